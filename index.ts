@@ -1,0 +1,15 @@
+import { AppRegistry, Platform } from 'react-native';
+import { APP_NAME, settings } from './src/services/config';
+import { silenceDiagnostics } from './src/services/platform/diagnostics';
+import { wechat } from './src/services/platform/wechat';
+import { fillGlobalStore } from './src/app/startup';
+import { RootApp } from './src/app/RootApp';
+
+fillGlobalStore();
+silenceDiagnostics();
+void wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink);
+AppRegistry.registerComponent(APP_NAME, () => RootApp);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}

@@ -1,0 +1,49 @@
+// `npm start`: makes the web build when it is missing or older than the sources,
+// then serves it with the stand-in service on PORT (default 8080).
+// START_REBUILD=1 forces a fresh build.
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const builtIndex = path.join(root, 'dist', 'index.html');
+const sources = ['src', 'index.ts', 'app.config.ts', 'package.json', 'package-lock.json'];
+
+function newestIn(target) {
+  if (!existsSync(target)) return 0;
+  const stat = statSync(target);
+  if (!stat.isDirectory()) return stat.mtimeMs;
+  let newest = stat.mtimeMs; // catches deleted files too
+  for (const entry of readdirSync(target)) {
+    if (!entry.startsWith('.')) newest = Math.max(newest, newestIn(path.join(target, entry)));
+  }
+  return newest;
+}
+
+function needsBuild() {
+  if (process.env.START_REBUILD === '1' || !existsSync(builtIndex)) return true;
+  const built = statSync(builtIndex).mtimeMs;
+  return sources.some((s) => newestIn(path.join(root, s)) > built);
+}
+
+if (needsBuild()) {
+  console.log('Building the web export (dist/)...');
+  const result = spawnSync('npm', ['run', 'web:build'], { cwd: root, stdio: 'inherit' });
+  if (result.status !== 0) {
+    console.error('The web build failed.');
+    process.exit(result.status ?? 1);
+  }
+} else {
+  console.log('dist/ is up to date with the sources (START_REBUILD=1 builds anyway).');
+}
+
+const tsxCli = createRequire(import.meta.url).resolve('tsx/cli');
+const child = spawn(process.execPath, [tsxCli, path.join(root, 'service', 'main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+  env: { ...process.env, PORT: process.env.PORT || '8080', DIST_DIR: path.join(root, 'dist') },
+});
+for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
+child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 0)));

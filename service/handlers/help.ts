@@ -1,0 +1,5 @@
+import type { HandlerMap } from '../types';
+
+// Common settings and content pages.
+
+export const help: HandlerMap = {};

@@ -1,0 +1,5 @@
+import type { HandlerMap } from '../types';
+
+// Goods, the grab flow and orders.
+
+export const shopping: HandlerMap = {};

@@ -1,0 +1,114 @@
+import type { UserInfo } from '../src/services/records';
+import { seedOrders } from './orderSeed';
+import type { Member, State } from './types';
+
+export const DEFAULT_ORIGIN = 'http://127.0.0.1:8080/';
+
+/** Address of a picture the stand-in serves itself (see pictures.ts). */
+export function fileUrl(origin: string, name: string): string {
+  return `${origin}files/${name}`;
+}
+
+export type MemberSeed = {
+  id: number;
+  phone: string;
+  nickname: string;
+  parent_id: number;
+  is_commander?: number;
+  is_newcomer?: number | string;
+  real_name_auth?: number;
+  balance?: string;
+  score?: number;
+};
+
+/** A member record as the seed makes them; sign-up makes new ones the same way. */
+export function member(origin: string, m: MemberSeed): Member {
+  const user: UserInfo = {
+    info: {
+      id: m.id,
+      nickname: m.nickname,
+      headimg: fileUrl(origin, `avatar-${m.id}.png`),
+      invite_code: `TV${m.id}`,
+      balance: m.balance ?? '0.00',
+      score: m.score ?? 0,
+      parent_id: m.parent_id,
+      phone: m.phone,
+    },
+    real_name_auth: m.real_name_auth ?? 1,
+    order: { stay_amount: '0.00', stay_score: 0 },
+    income: { total: m.score ?? 0, today: 0, the_month: 0 },
+    income_balance: {
+      all_can_withdraw_count: '0.00',
+      this_month_expect_count: '0.00',
+      next_month_expect_count: '0.00',
+      order_expect_count: '0.00',
+      withdraw_day: 15,
+    },
+    hasPayAccount: false,
+    payName: '',
+    payAccount: '',
+    is_commander: m.is_commander ?? 0,
+    is_newcomer: m.is_newcomer ?? 0,
+    invite_url: `${origin}invite?code=TV${m.id}`,
+    about: { wechat: 'tovik_kefu', week_day: '周一至周五 9:00-18:00' },
+  };
+  return { phone: m.phone, password: '123456', user };
+}
+
+/** Member ids of the seed, for tests that need to name one. */
+export const seedMembers = {
+  /** Has an inviter (C). */
+  A: { id: 1001, phone: '13800000001', password: '123456' },
+  /** Has no inviter. */
+  B: { id: 1002, phone: '13800000002', password: '123456' },
+  /** A team leader. */
+  C: { id: 1003, phone: '13800000003', password: '123456' },
+} as const;
+
+/** A fresh state: every call builds new records, so a test may change them freely. */
+export function seed(origin: string = DEFAULT_ORIGIN): State {
+  const { A, B, C } = seedMembers;
+  return {
+    origin,
+    members: [
+      member(origin, {
+        id: A.id,
+        phone: A.phone,
+        nickname: '小安',
+        parent_id: C.id,
+        balance: '12.50',
+        score: 320,
+        is_newcomer: '1',
+      }),
+      member(origin, { id: B.id, phone: B.phone, nickname: '小博', parent_id: 0 }),
+      member(origin, {
+        id: C.id,
+        phone: C.phone,
+        nickname: '陈团长',
+        parent_id: 0,
+        is_commander: 1,
+        real_name_auth: 3,
+        balance: '208.00',
+        score: 1500,
+      }),
+    ],
+    sessions: {},
+    goods: [],
+    orders: seedOrders(origin),
+    sms: [],
+    files: {},
+    nextId: 5000,
+    auth: {
+      captchas: {},
+      lastCaptcha: null,
+      // the WeChat stand-in's code "wx-linked-a" and the Apple user "apple-user-a" belong to A
+      wechat: { 'wx:wx-linked-a': A.id },
+      apple: { 'apple-user-a': A.id },
+      pendingWechat: {},
+      pendingApple: [],
+      miniPhones: ['13900000009'],
+    },
+    scripts: [],
+    log: [],
+  };
+}

@@ -1,0 +1,24 @@
+import React, { useEffect } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { hideLaunchScreen } from '../services/platform/splash';
+import { lockPortrait } from '../services/platform/orientation';
+import { AppNavigator } from './AppNavigator';
+import { restoreLogin } from './startup';
+
+/** The whole user interface. Texts ignore the system font scale through the app's own Text. */
+export function RootApp() {
+  useEffect(() => {
+    void restoreLogin();
+    lockPortrait();
+    hideLaunchScreen();
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <AppNavigator />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}

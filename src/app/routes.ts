@@ -1,0 +1,75 @@
+import type { ComponentType } from 'react';
+import type { CompositeScreenProps } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { HomeTabParamList, RootStackParamList, StackRoute, TabRoute } from '../services/routeParams';
+import { NotBuiltScreen } from './NotBuiltScreen';
+import { Advertise } from './Advertise';
+import { HomeTabs } from './HomeTabs';
+
+export type { HomeTabParamList, RootStackParamList } from '../services/routeParams';
+
+export type ScreenProps<R extends StackRoute> = StackScreenProps<RootStackParamList, R>;
+export type TabScreenProps<R extends TabRoute> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, R>,
+  StackScreenProps<RootStackParamList>
+>;
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/** The screen of every stack route, in declaration order. */
+export const stackScreens: Record<StackRoute, AnyScreen> = {
+  Advertise,
+  Home: HomeTabs,
+  Login: NotBuiltScreen,
+  Register: NotBuiltScreen,
+  About: NotBuiltScreen,
+  Setting: NotBuiltScreen,
+  CustomService: NotBuiltScreen,
+  Question: NotBuiltScreen,
+  Head: NotBuiltScreen,
+  RealName: NotBuiltScreen,
+  ShopDetail: NotBuiltScreen,
+  RewardDetail: NotBuiltScreen,
+  Policy: NotBuiltScreen,
+  Fans: NotBuiltScreen,
+  FansDetail: NotBuiltScreen,
+  Invite: NotBuiltScreen,
+  WithdrawMain: NotBuiltScreen,
+  WithdrawBind: NotBuiltScreen,
+  WithdrawList: NotBuiltScreen,
+  BalanceList: NotBuiltScreen,
+  OrderList: NotBuiltScreen,
+  OrderDetail: NotBuiltScreen,
+  BeginnerGuidance: NotBuiltScreen,
+  GuideDetail: NotBuiltScreen,
+  Activity: NotBuiltScreen,
+  Rule: NotBuiltScreen,
+  NewRule: NotBuiltScreen,
+  OrderListCashback: NotBuiltScreen,
+  ModifyPassword: NotBuiltScreen,
+  Income: NotBuiltScreen,
+  IncomeConvert: NotBuiltScreen,
+  NewIncome: NotBuiltScreen,
+  WithdrawIncome: NotBuiltScreen,
+  ProductList: NotBuiltScreen,
+  ProductListSearch: NotBuiltScreen,
+  ProductDetail: NotBuiltScreen,
+  ProductDetailGY: NotBuiltScreen,
+  ProductListV0: NotBuiltScreen,
+  ProductListNewComer: NotBuiltScreen,
+  ProductListV1: NotBuiltScreen,
+  ProductListV2: NotBuiltScreen,
+  ProductListV3: NotBuiltScreen,
+  ProductListV4: NotBuiltScreen,
+  ProductRule: NotBuiltScreen,
+  ProductListTaobao: NotBuiltScreen,
+  Result: NotBuiltScreen,
+  Logout: NotBuiltScreen,
+  Logout2: NotBuiltScreen,
+  Store: NotBuiltScreen,
+};
+
+/** Routes that fade in over the screen below instead of sliding in. */
+export const fadingRoutes: readonly StackRoute[] = ['ProductList', 'ProductListSearch'];

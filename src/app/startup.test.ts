@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
+import { useStandInService } from '../../test/helpers/service';
+import { GlobalStore } from '../services/globalStore';
+import { storage } from '../services/storage';
+import { fillGlobalStore, restoreLogin } from './startup';
+
+const service = useStandInService();
+
+function getInfoRequests() {
+  return service.log().filter((r) => r.path.endsWith('api/user/GetInfo'));
+}
+
+describe('restoring a saved login at start-up', () => {
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    await storage.removeItem('token');
+    fillGlobalStore();
+    GlobalStore.host = 'http://127.0.0.1:8080/';
+    GlobalStore.token = undefined;
+    GlobalStore.userinfo = undefined;
+  });
+
+  it('starts signed out on a first launch and still asks for the user record, without a login', async () => {
+    await restoreLogin();
+    await waitFor(() => expect(getInfoRequests()).toHaveLength(1));
+    expect(GlobalStore.token).toBeNull();
+    expect(GlobalStore.userinfo).toBeNull();
+    expect(getInfoRequests()[0].headers.token).toBe('null');
+    expect(await storage.getItem('userinfo')).toBeNull();
+  });
+
+  it('restores token and record, then stores the fresh record and the inviter id', async () => {
+    const token = service.signIn('13800000002');
+    await storage.setItem('token', token);
+    await storage.setItem('userinfo', JSON.stringify({ info: { id: 1002, nickname: 'old', parent_id: 0 } }));
+    await restoreLogin();
+    expect(GlobalStore.token).toBe(token);
+    expect(GlobalStore.userinfo?.info.nickname).toBe('old');
+    await waitFor(async () => expect(await storage.getItem('parent_id')).toBe('0'));
+    expect(getInfoRequests()[0].headers.token).toBe(token);
+    const fresh = JSON.parse((await storage.getItem('userinfo')) ?? 'null');
+    expect(fresh.info.phone).toBe('13800000002');
+    expect(GlobalStore.userinfo?.info.phone).toBe('13800000002');
+  });
+
+  it('keeps the stored record when the refresh fails or is refused', async () => {
+    const stored = JSON.stringify({ info: { id: 1, nickname: 'kept', parent_id: 5 } });
+    await storage.setItem('token', 'expired');
+    await storage.setItem('userinfo', stored);
+    service.script({ path: 'api/user/GetInfo', status: 500 });
+    await restoreLogin();
+    await waitFor(() => expect(getInfoRequests()).toHaveLength(1));
+    expect(GlobalStore.userinfo?.info.nickname).toBe('kept');
+    expect(await storage.getItem('userinfo')).toBe(stored);
+  });
+
+  it('drops a stored record it cannot read and still sends the refresh', async () => {
+    await storage.setItem('userinfo', '{not json');
+    await restoreLogin();
+    expect(GlobalStore.userinfo).toBeNull();
+    expect(await AsyncStorage.getItem('userinfo')).toBeNull();
+    await waitFor(() => expect(getInfoRequests()).toHaveLength(1));
+  });
+});

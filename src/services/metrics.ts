@@ -1,0 +1,40 @@
+import { Dimensions, Platform, StatusBar } from 'react-native';
+
+// Read once at start-up: a later change of window size does not change the scale.
+const windowWidth = Dimensions.get('window').width;
+
+/** Design units of the 750-wide design to screen units. */
+export function designScale(x: number, scale = true): number {
+  return scale ? (x * windowWidth) / 750 : x;
+}
+
+const NOTCHED_IPHONE_SIDES = [780, 812, 844, 896, 926];
+
+export const screenMetrics = {
+  statusBarHeight: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : Platform.OS === 'ios' ? 44 : 0,
+  isIOS: Platform.OS === 'ios',
+  isIOSFullScreen(): boolean {
+    if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) return false;
+    const { width, height } = Dimensions.get('window');
+    return NOTCHED_IPHONE_SIDES.includes(height) || NOTCHED_IPHONE_SIDES.includes(width);
+  },
+  /** Missing, null, false, 0, or a text that is blank once trimmed (the full-width space too). */
+  isNullOrEmpty(value: unknown): boolean {
+    if (value === undefined || value === null || value === false || value === 0 || value === '') return true;
+    if (typeof value === 'string') return value.replace(/^[\s\u3000]+|[\s\u3000]+$/g, '') === '';
+    return false;
+  },
+  /** Keeps the digits of a text and gives the number's decimal text ("0120" → "120", "" → "0"). */
+  stringToNumberStr(text: string): string {
+    const digits = String(text ?? '').replace(/[^0-9]/g, '');
+    return String(Number(digits || '0'));
+  },
+};
+
+/** Splits a list into consecutive pairs; an odd length leaves one entry in the last group. */
+export function chunkPairs<T>(list: readonly T[] | null | undefined): T[][] {
+  const items = list ?? [];
+  const pairs: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) pairs.push(items.slice(i, i + 2));
+  return pairs;
+}

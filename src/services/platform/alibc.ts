@@ -1,0 +1,94 @@
+// Stand-in for the Alibaba e-commerce SDK, which has no build for this app's targets here.
+// It behaves as the app expects of the SDK, records its calls and can be scripted.
+import { Platform } from 'react-native';
+
+export interface TaobaoLoginResult {
+  token: string;
+  userId: string;
+  userNick: string;
+}
+
+export type SdkOutcome = 'success' | 'failure' | 'cancel';
+
+export interface AlibcSdk {
+  initTae(done?: (result: unknown) => void): void;
+  login(onSuccess: (result: TaobaoLoginResult) => void, onFailure: (error: string) => void): void;
+  logout(onSuccess: () => void, onFailure: (error: string) => void): void;
+  /** Opens an item link in the SDK's trade page. */
+  show(url: string, onSuccess?: () => void, onFailure?: (error: string) => void): void;
+}
+
+export interface AlibcCall {
+  op: 'initTae' | 'login' | 'logout' | 'show';
+  url?: string;
+}
+
+interface Script {
+  login: SdkOutcome;
+  logout: SdkOutcome;
+  show: SdkOutcome;
+  identity: TaobaoLoginResult;
+}
+
+const defaults = (): Script => ({
+  login: 'success',
+  logout: 'success',
+  show: 'success',
+  identity: { token: 'tb-token-demo', userId: 'tb-user-1001', userNick: '淘宝用户' },
+});
+
+let script = defaults();
+const calls: AlibcCall[] = [];
+const showListeners = new Set<(url: string) => void>();
+
+function later(fn: () => void): void {
+  setTimeout(fn, 0);
+}
+
+export const alibcSdk: AlibcSdk = {
+  initTae(done) {
+    calls.push({ op: 'initTae' });
+    later(() => done?.({ code: 0 }));
+  },
+  login(onSuccess, onFailure) {
+    calls.push({ op: 'login' });
+    const outcome = script.login;
+    const identity = { ...script.identity };
+    later(() => (outcome === 'success' ? onSuccess(identity) : onFailure(outcome)));
+  },
+  logout(onSuccess, onFailure) {
+    calls.push({ op: 'logout' });
+    const outcome = script.logout;
+    later(() => (outcome === 'success' ? onSuccess() : onFailure(outcome)));
+  },
+  show(url, onSuccess, onFailure) {
+    calls.push({ op: 'show', url });
+    const outcome = script.show;
+    later(() => {
+      if (outcome !== 'success') return onFailure?.(outcome);
+      showListeners.forEach((l) => l(url));
+      onSuccess?.();
+    });
+  },
+};
+
+/** Test and demo control of the stand-in. */
+export const alibcControl = {
+  script(next: Partial<Script>): void {
+    script = { ...script, ...next };
+  },
+  reset(): void {
+    script = defaults();
+    calls.length = 0;
+  },
+  calls(): readonly AlibcCall[] {
+    return calls;
+  },
+  onShow(listener: (url: string) => void): () => void {
+    showListeners.add(listener);
+    return () => showListeners.delete(listener);
+  },
+};
+
+// In the browser the SDK is only this stand-in: the demo scripts it from the page (window.__alibc).
+if (Platform.OS === 'web') (globalThis as { __alibc?: typeof alibcControl }).__alibc = alibcControl;

@@ -1,0 +1,2 @@
+// A browser tab has no orientation to lock.
+export function lockPortrait(): void {}

@@ -1,0 +1,2 @@
+// The browser shows no launch screen.
+export function hideLaunchScreen(): void {}

@@ -1,0 +1,12 @@
+import { Linking } from 'react-native';
+import { noteOpened } from './urlOpenerLog';
+
+export { urlOpenerControl } from './urlOpenerLog';
+
+/** Hands a link to the phone; whether an app takes it is not looked at. */
+export const urlOpener = {
+  open(url: string): void {
+    noteOpened(url);
+    Linking.openURL(url).catch(() => {});
+  },
+};

@@ -1,0 +1,80 @@
+import { useCallback, useRef, useState, type RefObject } from 'react';
+import type { Navigator } from '../../services/nav';
+import type { Num, ProductItem } from '../../services/records';
+import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { toast } from '../../widgets/toast';
+import { runGrab, submitInviteCode, type DetailScreen } from './grabFlow';
+import type { InviterOverlayMode, InviterOverlayProps } from './InviterOverlay';
+
+/**
+ * Runs a task unless the previous one is still going: a second quick press of a button that
+ * takes a slot or binds an account must not send its request twice.
+ */
+export function useInFlight(): (task: () => Promise<unknown>) => void {
+  const busy = useRef(false);
+  return useCallback((task) => {
+    if (busy.current) return;
+    busy.current = true;
+    Promise.resolve()
+      .then(task)
+      .catch(() => {})
+      .finally(() => {
+        busy.current = false;
+      });
+  }, []);
+}
+
+export interface GrabFlowOptions {
+  screen: DetailScreen;
+  navigation: Navigator;
+  dialogRef: RefObject<NoticeDialogHandle | null>;
+}
+
+export interface GrabFlow {
+  /** "立即购买": the shown record and the route's offer. */
+  press: (product: ProductItem, extensionId: Num | undefined) => void;
+  overlay: InviterOverlayProps;
+}
+
+/** The grab flow of a detail screen with its inviter overlay. */
+export function useGrabFlow({ screen, navigation, dialogRef }: GrabFlowOptions): GrabFlow {
+  const [mode, setMode] = useState<InviterOverlayMode>('hidden');
+  const [code, setCode] = useState('');
+  const grabGuard = useInFlight();
+  const submitGuard = useInFlight();
+  const codeRef = useRef(code);
+  codeRef.current = code;
+
+  const press = useCallback(
+    (product: ProductItem, extensionId: Num | undefined) =>
+      grabGuard(() =>
+        runGrab(
+          { screen, navigation, dialog: dialogRef.current, openInviterOverlay: () => setMode('notice') },
+          product,
+          extensionId,
+        ),
+      ),
+    [grabGuard, screen, navigation, dialogRef],
+  );
+
+  const hide = useCallback(() => setMode('hidden'), []);
+  const overlay: InviterOverlayProps = {
+    mode,
+    code,
+    onChangeCode: setCode,
+    onClose: hide,
+    onLater: () => {
+      toast.show('请联系客服获取邀请码');
+      hide();
+    },
+    onFill: () => {
+      setCode('');
+      setMode('entry');
+    },
+    onSubmit: () =>
+      submitGuard(async () => {
+        if (await submitInviteCode(codeRef.current, screen)) hide();
+      }),
+  };
+  return { press, overlay };
+}

@@ -1,0 +1,171 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
+import { sameCode, type OrderItem } from '../../services/records';
+import { Text } from '../../widgets/Text';
+import { copyOrderNo } from './copyOrderNo';
+import { CLOSED_TEXT } from './orderFilters';
+import { OrderKindPictures, kindPicturesWidth, orderKindPictures } from './OrderKindPictures';
+
+/**
+ * mine: the member's own orders; team: team orders of the order list; teamFixed: the fixed
+ * team-order list; search: the order search.
+ */
+export type OrderRowVariant = 'mine' | 'team' | 'teamFixed' | 'search';
+
+export interface OrderRowProps {
+  item: OrderItem;
+  variant: OrderRowVariant;
+  /** Opens the order; rows without it (team orders, a team search) open nothing. */
+  onOpen?: (id: OrderItem['id']) => void;
+}
+
+const coin = require('../../image/order/coin.png');
+const coinClosed = require('../../image/order/coin-closed.png');
+
+const RED = '#ff0000';
+const GREY = '#999999';
+
+function statusColour(item: OrderItem, variant: OrderRowVariant): string {
+  if (variant === 'search') return GREY;
+  if (variant === 'teamFixed' && sameCode(item.order_status, 3)) return GREY;
+  return RED;
+}
+
+export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderRowProps) {
+  const closed = item.order_status_text === CLOSED_TEXT;
+  const open = onOpen ? () => onOpen(item.id) : undefined;
+  const copy = () => copyOrderNo(item.pdd_order_no);
+  const kinds = orderKindPictures(item.type, item.is_newcome_exclusive, variant === 'search');
+  const earnsCommission = variant !== 'search' && sameCode(item.type, 7);
+  const showsPhone = variant === 'team' || variant === 'teamFixed';
+  const amountColour = { color: closed ? GREY : palette.theme };
+
+  return (
+    <Pressable testID={`order-row-${item.id}`} onPress={open} disabled={!open} style={styles.card}>
+      <View style={styles.top}>
+        <View style={styles.numberBox}>
+          {item.pdd_order_no ? (
+            <>
+              <Text testID={`order-no-${item.id}`} style={styles.number} numberOfLines={1} onPress={copy}>
+                {`订单号:${item.pdd_order_no}`}
+              </Text>
+              <Text style={styles.copy} onPress={copy}>
+                | 复制
+              </Text>
+            </>
+          ) : null}
+        </View>
+        <Text
+          testID={`order-status-${item.id}`}
+          style={[styles.status, { color: statusColour(item, variant) }]}
+          onPress={variant === 'search' ? undefined : copy}
+        >
+          {item.order_status_text}
+        </Text>
+      </View>
+
+      <View style={styles.middle}>
+        <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
+        <View style={styles.column}>
+          <View>
+            <OrderKindPictures list={kinds} />
+            <Text style={styles.name} numberOfLines={2}>
+              {kinds.length ? <View style={{ width: designScale(kindPicturesWidth(kinds)), height: 1 }} /> : null}
+              {item.goods_name}
+            </Text>
+          </View>
+          <Text style={styles.line}>{`下单时间：${item.created_time}`}</Text>
+          {showsPhone ? <Text style={styles.line}>{`手机号：${item.phone ?? ''}`}</Text> : null}
+          <View style={styles.amounts}>
+            <Text style={styles.paid}>{`实付：￥${item.order_amount}`}</Text>
+            {earnsCommission ? (
+              <Text style={[styles.back, amountColour]}>{`预估收益：￥${item.estimate_cashback_amount ?? ''}`}</Text>
+            ) : (
+              <Text style={[styles.back, amountColour]}>{`返：￥${item.subsidy_amount}`}</Text>
+            )}
+          </View>
+        </View>
+      </View>
+
+      {variant === 'mine' ? (
+        <View style={styles.footer}>
+          {sameCode(item.type, 7) ? <View /> : <CoinTag score={item.subsidy_score} closed={closed} />}
+          <StatusButton text={item.order_status_text} onPress={open} />
+        </View>
+      ) : null}
+      {variant === 'search' ? (
+        <View style={styles.footer}>
+          <Text style={styles.earnings}>{`预估收益：￥${item.estimate_cashback_amount ?? ''}`}</Text>
+          <StatusButton text={item.order_status_text} onPress={open} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+});
+
+function CoinTag({ score, closed }: { score: OrderItem['subsidy_score']; closed: boolean }) {
+  return (
+    <View style={styles.coinTag} testID="coin-tag">
+      <Image source={closed ? coinClosed : coin} style={styles.coin} />
+      <Text style={[styles.coinText, { color: closed ? '#999' : '#FE4D00' }]}>{`+${score}金币`}</Text>
+    </View>
+  );
+}
+
+function StatusButton({ text, onPress }: { text: string; onPress?: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} disabled={!onPress} style={styles.button}>
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: designScale(20),
+    marginTop: designScale(20),
+    paddingHorizontal: designScale(24),
+    paddingVertical: designScale(24),
+    borderRadius: designScale(16),
+    backgroundColor: '#fff',
+  },
+  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  numberBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: designScale(20) },
+  number: { flexShrink: 1, fontSize: designScale(24), color: '#666' },
+  copy: { marginLeft: designScale(10), fontSize: designScale(24), color: '#333' },
+  status: { fontSize: designScale(26) },
+  middle: { flexDirection: 'row', marginTop: designScale(20) },
+  picture: { width: designScale(170), height: designScale(170), borderRadius: designScale(10), backgroundColor: palette.bgGray },
+  column: { flex: 1, marginLeft: designScale(20), justifyContent: 'space-between' },
+  name: { fontSize: designScale(28), lineHeight: designScale(40), color: '#333' },
+  line: { marginTop: designScale(6), fontSize: designScale(24), color: '#999' },
+  amounts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: designScale(8) },
+  paid: { fontSize: designScale(26), color: '#333' },
+  back: { fontSize: designScale(26), fontWeight: 'bold' },
+  footer: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginTop: designScale(20),
+    paddingTop: designScale(20),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eee',
+  },
+  coinTag: { flexDirection: 'row', alignItems: 'center' },
+  coin: { width: designScale(32), height: designScale(32), marginRight: designScale(8) },
+  coinText: { fontSize: designScale(24) },
+  earnings: { fontSize: designScale(26), color: palette.theme },
+  button: {
+    height: designScale(56),
+    minWidth: designScale(150),
+    paddingHorizontal: designScale(24),
+    borderRadius: designScale(28),
+    borderWidth: 1,
+    borderColor: palette.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: designScale(26), color: palette.theme },
+});

@@ -1,0 +1,24 @@
+import React from 'react';
+import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+
+export interface OverlayProps {
+  visible: boolean;
+  /** The back key; taps on the backdrop do nothing. */
+  onBack: () => void;
+  children: React.ReactNode;
+  /** Where the content sits on the backdrop; centred by default. */
+  style?: ViewStyle;
+}
+
+/** The dim full-screen layer of the app's dialogs and sheets, status bar included. */
+export function Overlay({ visible, onBack, children, style }: OverlayProps) {
+  return (
+    <Modal testID="overlay" visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onBack}>
+      <View style={[styles.backdrop, style]}>{children}</View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: '#0008', alignItems: 'center', justifyContent: 'center' },
+});

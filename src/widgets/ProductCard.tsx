@@ -1,0 +1,264 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { productApi } from '../services/api';
+import { designScale } from '../services/metrics';
+import { nav, type Navigator } from '../services/nav';
+import { palette } from '../services/palette';
+import { isSet, sameCode, type ProductItem } from '../services/records';
+import { toast } from '../services/toast';
+import { PlatformBadge } from './PlatformBadge';
+import { Text } from './Text';
+
+const soldOutPicture = require('../image/product/sold-out.png');
+const pddKindIcon = require('../image/1.0/xpd.png');
+const otherKindIcon = require('../image/1.0/other.png');
+
+const PRICE_RED = '#FF0039';
+const ORANGE = '#fe7817';
+const TRACK = 360;
+
+export interface ProductCardProps {
+  item: ProductItem;
+  index?: number;
+  navigation: Navigator;
+  /** 2: the wide row; anything else: a tile of the two-column grid. */
+  type?: number;
+  /** Runs instead of the card's own navigation. */
+  onPress?: () => void;
+}
+
+/** Slot figures of an item. The share stays within 0..1 and is 0 when there are no slots. */
+export function slotFigures(item: Pick<ProductItem, 'e_numbers' | 'user_purchase_num'>) {
+  const slots = Number(item.e_numbers) || 0;
+  const taken = Number(item.user_purchase_num) || 0;
+  const share = slots > 0 ? Math.min(1, Math.max(0, taken / slots)) : 0;
+  return { slots, taken, remaining: slots - taken, share, soldOut: taken >= slots };
+}
+
+// The title starts after room for the badge laid over it.
+function titleGap(item: ProductItem): number {
+  const kind = Number(item.type);
+  if (kind === 1) return 37;
+  if (kind === 5 && !sameCode(item.is_newcome_exclusive, 1)) return 118;
+  return 98;
+}
+
+function openDetail(navigation: Navigator, item: ProductItem, remaining: number): void {
+  nav.navigate(navigation, 'ProductDetail', { id: item.commodity_id, extension_id: item.extension_id, remaining });
+}
+
+function openTaobaoDetail(navigation: Navigator, item: ProductItem, remaining: number): void {
+  const open = (id: number) =>
+    nav.navigate(navigation, 'ProductDetailGY', { id, remaining, extension_id: item.extension_id, item: item.subsidy_balance_str });
+  if (item.from !== 'taobao') {
+    open(item.commodity_id);
+    return;
+  }
+  productApi.AddTaobaoItem(
+    { goods_id: item.goods_id as number },
+    (reply) => {
+      if (sameCode(reply.code, 1)) open(reply.data.id);
+      else toast.show(reply.msg, 'error');
+    },
+    () => {},
+  );
+}
+
+function Tags({ item }: { item: ProductItem }) {
+  if (sameCode(item.activity_type, 2)) {
+    return (
+      <View style={styles.tags}>
+        <Text style={[styles.tag, styles.redTag]}>预估赚￥{item.subsidy_balance_str}</Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.tags}>
+      <Text style={[styles.tag, styles.redTag]}>赚{item.subsidy_score}金币</Text>
+      <Text style={[styles.tag, styles.orangeTag]}>返￥{item.subsidy}</Text>
+    </View>
+  );
+}
+
+function RowCard({ item, navigation, onPress }: ProductCardProps) {
+  const figures = slotFigures(item);
+  const commission = sameCode(item.activity_type, 2);
+  const announced = isSet(item.is_yg);
+  const soldOut = figures.soldOut && !commission;
+  const grab = () => {
+    if (announced) return;
+    if (onPress) onPress();
+    else openDetail(navigation, item, figures.remaining);
+  };
+  return (
+    <View style={styles.row} testID="product-row">
+      <Image source={{ uri: item.goods_image_url }} style={styles.rowPicture} />
+      <View style={styles.rowBody}>
+        <View>
+          <View style={styles.badgeOver}>
+            <PlatformBadge type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} />
+          </View>
+          <Text style={styles.title} numberOfLines={2}>
+            <View style={{ width: designScale(titleGap(item)), height: 1 }} />
+            {item.commodity_name}
+          </Text>
+        </View>
+        <View style={styles.progress}>
+          {commission || announced ? (
+            <>
+              <View testID="progress-full" style={[styles.track, styles.paleTrack]} />
+              <Text style={styles.progressText}>{item.e_numbers}件</Text>
+            </>
+          ) : (
+            <>
+              <View style={styles.track}>
+                <View testID="progress-fill" style={[styles.fill, { width: designScale(TRACK * figures.share) }]} />
+              </View>
+              <Text style={styles.progressText}>{Math.round(figures.share * 100)}%</Text>
+            </>
+          )}
+        </View>
+        <View style={styles.priceLine}>
+          <Text style={styles.price}>￥{item.commodity_price}</Text>
+          {commission ? <Text style={styles.oldPrice}>￥{item.commodity_old_price}</Text> : null}
+          {announced ? <Text style={styles.startTime}>{item.start_time1}开始</Text> : null}
+        </View>
+        <View style={styles.rowFoot}>
+          <Tags item={item} />
+          {soldOut ? (
+            <View style={[styles.button, styles.soldOutButton]}>
+              <Text style={styles.buttonText}>已抢完</Text>
+            </View>
+          ) : (
+            <Pressable accessibilityRole="button" onPress={grab} style={[styles.button, announced ? styles.blankButton : styles.grabButton]}>
+              <Text style={styles.buttonText}>去抢购</Text>
+            </Pressable>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+function GridTile({ item, index = 0, navigation, onPress }: ProductCardProps) {
+  const figures = slotFigures(item);
+  const kind = Number(item.type);
+  const press = () => {
+    if (onPress) onPress();
+    else if (kind === 4) openTaobaoDetail(navigation, item, figures.remaining);
+    else openDetail(navigation, item, figures.remaining);
+  };
+  const noneLeft = figures.remaining <= 0;
+  return (
+    <Pressable testID="product-tile" onPress={press} style={[styles.tile, index % 2 === 0 && styles.leftTile]}>
+      <View>
+        <Image source={{ uri: item.goods_image_url }} style={styles.tilePicture} />
+        {kind !== 4 && noneLeft ? (
+          <View style={styles.stampBox}>
+            <View testID="sold-out-stamp" style={styles.stamp}>
+              <Image source={soldOutPicture} style={styles.stampPicture} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.tileBody}>
+        <View>
+          <View style={styles.kindIcon}>
+            <Image source={kind < 4 ? pddKindIcon : otherKindIcon} style={styles.kindPicture} />
+          </View>
+          <Text style={styles.title} numberOfLines={2}>
+            <View style={{ width: designScale(37), height: 1 }} />
+            {item.commodity_name}
+          </Text>
+        </View>
+        <Tags item={item} />
+        <View style={styles.tileFoot}>
+          <Text style={styles.price}>￥{item.commodity_price}</Text>
+          {kind === 4 ? (
+            <Text style={styles.grey}>已售{item.user_purchase_num}</Text>
+          ) : (
+            <Text style={noneLeft ? styles.grey : styles.left}>仅剩{Math.max(0, figures.remaining)}件</Text>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** One product of a goods list: the wide row (`type` 2) or a grid tile. */
+export const ProductCard = memo(function ProductCard(props: ProductCardProps) {
+  return props.type === 2 ? <RowCard {...props} /> : <GridTile {...props} />;
+});
+
+const styles = StyleSheet.create({
+  row: {
+    width: designScale(702),
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderRadius: designScale(16),
+    padding: designScale(20),
+    marginBottom: designScale(20),
+    alignSelf: 'center',
+  },
+  rowPicture: { width: designScale(220), height: designScale(220), borderRadius: designScale(8), backgroundColor: '#f0f0f0' },
+  rowBody: { flex: 1, marginLeft: designScale(20), justifyContent: 'space-between' },
+  badgeOver: { position: 'absolute', left: 0, top: designScale(4), zIndex: 1 },
+  title: { fontSize: designScale(28), lineHeight: designScale(38), color: '#333' },
+  progress: { flexDirection: 'row', alignItems: 'center' },
+  track: { width: designScale(TRACK), height: designScale(16), borderRadius: designScale(8), backgroundColor: '#eeeeee', overflow: 'hidden' },
+  paleTrack: { backgroundColor: '#ffe1e6' },
+  fill: { height: '100%', borderRadius: designScale(8), backgroundColor: palette.theme },
+  progressText: { marginLeft: designScale(10), fontSize: designScale(22), color: '#999' },
+  priceLine: { flexDirection: 'row', alignItems: 'baseline' },
+  price: { fontSize: designScale(32), fontWeight: 'bold', color: PRICE_RED },
+  oldPrice: { marginLeft: designScale(10), fontSize: designScale(22), color: '#999', textDecorationLine: 'line-through' },
+  startTime: { marginLeft: 'auto', fontSize: designScale(22), color: '#96c8e8' },
+  rowFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  tags: { flexDirection: 'row', flexWrap: 'wrap', marginVertical: designScale(6) },
+  tag: {
+    fontSize: designScale(20),
+    paddingHorizontal: designScale(8),
+    paddingVertical: designScale(2),
+    borderWidth: 1,
+    borderRadius: designScale(6),
+    marginRight: designScale(8),
+  },
+  redTag: { color: palette.theme, borderColor: palette.theme },
+  orangeTag: { color: '#ff943e', borderColor: '#ff943e' },
+  button: { width: designScale(128), height: designScale(56), borderRadius: designScale(28), alignItems: 'center', justifyContent: 'center' },
+  grabButton: { backgroundColor: ORANGE },
+  blankButton: { backgroundColor: '#fff' },
+  soldOutButton: { backgroundColor: '#bfbfbf' },
+  buttonText: { fontSize: designScale(26), color: '#fff' },
+
+  tile: { width: designScale(343), backgroundColor: '#fff', borderRadius: designScale(12), overflow: 'hidden', marginBottom: designScale(14) },
+  leftTile: { marginRight: designScale(14) },
+  tilePicture: { width: designScale(343), height: designScale(343), backgroundColor: '#f0f0f0' },
+  stampBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  stamp: {
+    width: designScale(243),
+    height: designScale(243),
+    borderRadius: designScale(122),
+    backgroundColor: 'rgba(51, 51, 51, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stampPicture: { width: designScale(200), height: designScale(200) },
+  tileBody: { padding: designScale(16) },
+  kindIcon: {
+    position: 'absolute',
+    left: 0,
+    top: designScale(4),
+    width: designScale(30),
+    height: designScale(30),
+    borderRadius: designScale(6),
+    backgroundColor: '#fc4f00',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1,
+  },
+  kindPicture: { width: designScale(24), height: designScale(24) },
+  tileFoot: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
+  grey: { fontSize: designScale(22), color: '#777' },
+  left: { fontSize: designScale(22), color: PRICE_RED },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { GlobalStore } from '../services/globalStore';
+import { nav, type Navigator } from '../services/nav';
+import { renderScreen, stackRouteNames } from '../../test/helpers/renderScreen';
+import { toast, ToastHost } from './toast';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(async () => {
+  await act(() => toast.hide());
+  jest.useRealTimers();
+});
+
+const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('toast.show', () => {
+  it('shows "提示" over the text in the success look, hides after 3500 ms and then runs its action once', async () => {
+    const onHide = jest.fn();
+    await render(<ToastHost />);
+    await act(() => toast.show('已保存', undefined, undefined, onHide));
+    expect(screen.getByText('提示')).toBeTruthy();
+    expect(screen.getByText('已保存')).toBeTruthy();
+    expect(screen.getByTestId('successToast')).toBeTruthy();
+    await wait(3400);
+    expect(onHide).not.toHaveBeenCalled();
+    await wait(200);
+    expect(onHide).toHaveBeenCalledTimes(1);
+    await act(() => toast.hide());
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('uses the error look for "error" and the given duration', async () => {
+    const onHide = jest.fn();
+    await render(<ToastHost />);
+    await act(() => toast.show('密码错误', 'error', 1500, onHide));
+    expect(screen.getByTestId('errorToast')).toBeTruthy();
+    await wait(1500);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the first action when a second toast replaces it, and the second action on its own hide', async () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    await render(<ToastHost />);
+    await act(() => toast.show('一', 'success', 1500, first));
+    await act(() => toast.show('二', 'success', 3500, second));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+    expect(screen.getByText('二')).toBeTruthy();
+    await wait(3500);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('toast.useBlur', () => {
+  function Saved({ navigation }: { navigation: Navigator }) {
+    toast.useBlur(navigation, () => blurAction());
+    return (
+      <>
+        <Text
+          onPress={() => toast.show('修改成功', 'success', 1500, GlobalStore.onceback(navigation))}
+        >
+          save
+        </Text>
+        <Text onPress={() => nav.navigate(navigation, 'About')}>open</Text>
+      </>
+    );
+  }
+  const blurAction = jest.fn();
+
+  it('hides the toast on blur and runs its on-hide once; a pushed screen is not closed by it', async () => {
+    await renderScreen('Home', { Setting: Saved });
+    await act(() => nav.navigate(GlobalStore.navigation ?? (require('../services/nav').navigationRef as Navigator), 'Setting'));
+    await fireEvent.press(screen.getByText('save'));
+    expect(screen.getByText('修改成功')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('open'));
+    expect(blurAction).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('修改成功')).toBeNull();
+    // the once-back closed the screen that made it, never the one just opened
+    expect(stackRouteNames()).toEqual(['Home', 'About']);
+    await wait(2000);
+    expect(stackRouteNames()).toEqual(['Home', 'About']);
+  });
+});

@@ -1,0 +1,25 @@
+import React from 'react';
+import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import { designScale, screenMetrics } from '../services/metrics';
+
+export { toast, type ToastType } from '../services/toast';
+
+const textStyles = {
+  text1Style: { fontSize: designScale(28), fontWeight: '700' as const, color: '#222' },
+  text2Style: { fontSize: designScale(26), color: '#555' },
+  text2NumberOfLines: 3,
+};
+
+const config: ToastConfig = {
+  success: (props: ToastConfigParams<unknown>) => (
+    <BaseToast {...props} {...textStyles} style={{ borderLeftColor: '#19BE6B', height: 'auto', minHeight: 60 }} />
+  ),
+  error: (props: ToastConfigParams<unknown>) => (
+    <ErrorToast {...props} {...textStyles} style={{ borderLeftColor: '#FC1618', height: 'auto', minHeight: 60 }} />
+  ),
+};
+
+/** The display of every toast; placed once, beside the navigation container. */
+export function ToastHost({ topOffset }: { topOffset?: number }) {
+  return <Toast config={config} topOffset={topOffset ?? designScale(98) + screenMetrics.statusBarHeight} />;
+}
