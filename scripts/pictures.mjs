@@ -1,4 +1,5 @@
 // Every picture of the app as SVG markup, keyed by its path under src/image.
+import { shoppingPictures } from './pictures-shopping.mjs';
 const ON = '#FC1618';
 const OFF = '#A29494';
 
@@ -186,6 +187,7 @@ const authPicture = (bg, glyph) => ({
 
 export const pictures = {
   ...tabs,
+  ...shoppingPictures,
   'other/advertise.png': splash,
   'other/logo.png': logo,
   'common/back-dark.png': arrow('#222222'),

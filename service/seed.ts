@@ -17,6 +17,8 @@ export type MemberSeed = {
   is_commander?: number;
   is_newcomer?: number | string;
   real_name_auth?: number;
+  /** Holder of a bound payout account; none bound when missing. */
+  payName?: string;
   balance?: string;
   score?: number;
 };
@@ -44,9 +46,9 @@ export function member(origin: string, m: MemberSeed): Member {
       order_expect_count: '0.00',
       withdraw_day: 15,
     },
-    hasPayAccount: false,
-    payName: '',
-    payAccount: '',
+    hasPayAccount: Boolean(m.payName),
+    payName: m.payName ?? '',
+    payAccount: m.payName ? `${m.phone}@alipay.test` : '',
     is_commander: m.is_commander ?? 0,
     is_newcomer: m.is_newcomer ?? 0,
     invite_url: `${origin}invite?code=TV${m.id}`,
@@ -65,9 +67,22 @@ export const seedMembers = {
   C: { id: 1003, phone: '13800000003', password: '123456' },
 } as const;
 
+/** Members in each real-name state, all with a payout account so the Mine badge opens the real-name screen. */
+export const realNameMembers = {
+  /** Not verified yet. */
+  none: { id: 1101, phone: '13800001101', password: '123456', payName: '丁一' },
+  /** Submitted, under review. */
+  reviewing: { id: 1102, phone: '13800001102', password: '123456', payName: '鄂二' },
+  /** Verified. */
+  verified: { id: 1103, phone: '13800001103', password: '123456', payName: '方三' },
+  /** Refused: must submit again with the front of the ID card. */
+  failed: { id: 1104, phone: '13800001104', password: '123456', payName: '葛四' },
+} as const;
+
 /** A fresh state: every call builds new records, so a test may change them freely. */
 export function seed(origin: string = DEFAULT_ORIGIN): State {
   const { A, B, C } = seedMembers;
+  const R = realNameMembers;
   return {
     origin,
     members: [
@@ -91,6 +106,10 @@ export function seed(origin: string = DEFAULT_ORIGIN): State {
         balance: '208.00',
         score: 1500,
       }),
+      member(origin, { id: R.none.id, phone: R.none.phone, nickname: '小丁', parent_id: C.id, payName: R.none.payName }),
+      member(origin, { id: R.reviewing.id, phone: R.reviewing.phone, nickname: '小鄂', parent_id: C.id, payName: R.reviewing.payName, real_name_auth: 2 }),
+      member(origin, { id: R.verified.id, phone: R.verified.phone, nickname: '小方', parent_id: C.id, payName: R.verified.payName, real_name_auth: 3, balance: '66.00' }),
+      member(origin, { id: R.failed.id, phone: R.failed.phone, nickname: '小葛', parent_id: C.id, payName: R.failed.payName, real_name_auth: 4 }),
     ],
     sessions: {},
     goods: [],
@@ -107,6 +126,13 @@ export function seed(origin: string = DEFAULT_ORIGIN): State {
       pendingWechat: {},
       pendingApple: [],
       miniPhones: ['13900000009'],
+    },
+    realName: {
+      [C.id]: { name: '陈立', idno: '110105198801012345', phone: C.phone, pass_time_str: '2024-03-01 10:20:00' },
+      [R.verified.id]: { name: R.verified.payName, idno: '310101199002023456', phone: R.verified.phone, pass_time_str: '2024-05-18 14:05:00' },
+      // the seeded review never passes, so this member stays under review
+      [R.reviewing.id]: { name: R.reviewing.payName, idno: '440106199203034567', phone: R.reviewing.phone, pass_time_str: '', submitted_at: Number.MAX_SAFE_INTEGER },
+      [R.failed.id]: { name: R.failed.payName, idno: '510107199404045678', phone: R.failed.phone, pass_time_str: '' },
     },
     scripts: [],
     log: [],

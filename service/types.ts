@@ -54,6 +54,18 @@ export interface Script {
   times?: number;
 }
 
+/** A member's real-name submission as the stand-in keeps it (handlers/account.ts). */
+export interface RealNameRecord {
+  name: string;
+  idno: string;
+  phone: string;
+  pass_time_str: string;
+  /** Address of the uploaded front of the ID card, once there is one. */
+  front?: string;
+  /** When the submission went in (ms); its review passes a while later. */
+  submitted_at?: number;
+}
+
 export interface StoredFile {
   contentType: string;
   body: Uint8Array;
@@ -91,6 +103,8 @@ export interface State {
   /** Counter for ids handed out at run time. */
   nextId: number;
   auth: AuthState;
+  /** Real-name submissions by member id. */
+  realName: Record<number, RealNameRecord>;
   scripts: Array<Script & { left: number }>;
   log: LoggedRequest[];
 }

@@ -41,4 +41,4 @@ export function mergeHandlers(areas: Record<string, HandlerMap>): HandlerMap {
   return merged;
 }
 
-export const handlers: HandlerMap = mergeHandlers({ account, auth, shopping, wallet, team, help, orders });
+export const handlers: HandlerMap = mergeHandlers({ account, auth, shopping, wallet, team, help, orders, taobao });

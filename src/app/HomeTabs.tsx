@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, type ImageSourcePropType } from 'react-native';
-import { createBottomTabNavigator, type BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { designScale, screenMetrics } from '../services/metrics';
 import { palette } from '../services/palette';
 import type { HomeTabParamList, TabRoute } from '../services/routeParams';
 import { TAB_ROUTES } from '../services/routeParams';
+import { Text } from '../widgets/Text';
 import { tabScreens } from './tabScreens';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
@@ -27,49 +28,54 @@ function TabIcon({ route, focused }: { route: TabRoute; focused: boolean }) {
   return <Image source={focused ? tab.on : tab.off} style={{ width: side, height: side }} />;
 }
 
-/** The Douyin picture is a target of its own while Dy is not selected: it opens the plain one-cent list. */
-function DyIcon({ focused, navigation }: { focused: boolean; navigation: BottomTabNavigationProp<HomeTabParamList> }) {
-  if (focused) return <TabIcon route="Dy" focused />;
+function TabBar({ state, navigation }: BottomTabBarProps) {
+  const extra = screenMetrics.isIOSFullScreen() ? 34 : 0;
   return (
-    <Pressable testID="tab-dy-icon" onPress={() => navigation.navigate('Dy', undefined)} hitSlop={4}>
-      <TabIcon route="Dy" focused={false} />
-    </Pressable>
+    <View style={[styles.bar, { height: tabBarHeight(), paddingBottom: extra }]}>
+      {state.routes.map((route, index) => {
+        const name = route.name as TabRoute;
+        const focused = state.index === index;
+        const select = () => {
+          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
+        };
+        // While Dy is not selected its picture is a target of its own: the plain one-cent list.
+        const icon =
+          name === 'Dy' && !focused ? (
+            <Pressable testID="tab-dy-icon" onPress={() => navigation.navigate('Dy', undefined)}>
+              <TabIcon route={name} focused={false} />
+            </Pressable>
+          ) : (
+            <TabIcon route={name} focused={focused} />
+          );
+        return (
+          <Pressable key={route.key} testID={`tab-${name}`} accessibilityRole="tab" style={styles.item} onPress={select}>
+            {icon}
+            <Text style={[styles.label, { color: focused ? palette.theme : palette.tabInactive }]}>{tabs[name].label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
   );
 }
 
 export function HomeTabs() {
   return (
-    <Tab.Navigator
-      initialRouteName="Main"
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: palette.theme,
-        tabBarInactiveTintColor: palette.tabInactive,
-        tabBarLabelStyle: styles.label,
-        tabBarStyle: { height: tabBarHeight() },
-      }}
-    >
+    <Tab.Navigator initialRouteName="Main" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
       {TAB_ROUTES.map((name) => (
-        <Tab.Screen
-          key={name}
-          name={name}
-          component={tabScreens[name]}
-          options={({ navigation }) => ({
-            tabBarLabel: tabs[name].label,
-            tabBarButtonTestID: `tab-${name}`,
-            tabBarIcon: ({ focused }) =>
-              name === 'Dy' ? (
-                <DyIcon focused={focused} navigation={navigation as BottomTabNavigationProp<HomeTabParamList>} />
-              ) : (
-                <TabIcon route={name} focused={focused} />
-              ),
-          })}
-        />
+        <Tab.Screen key={name} name={name} component={tabScreens[name]} />
       ))}
     </Tab.Navigator>
   );
 }
 
 const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: designScale(20), marginBottom: designScale(2.5) },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GlobalStore } from '../services/globalStore';
-import { nav, type Navigator } from '../services/nav';
+import { nav, navigationRef, type Navigator } from '../services/nav';
 import { renderScreen, stackRouteNames } from '../../test/helpers/renderScreen';
 import { toast, ToastHost } from './toast';
 
@@ -21,7 +21,7 @@ describe('toast.show', () => {
     await act(() => toast.show('已保存', undefined, undefined, onHide));
     expect(screen.getByText('提示')).toBeTruthy();
     expect(screen.getByText('已保存')).toBeTruthy();
-    expect(screen.getByTestId('successToast')).toBeTruthy();
+    expect(screen.getByTestId('toast-success')).toBeTruthy();
     await wait(3400);
     expect(onHide).not.toHaveBeenCalled();
     await wait(200);
@@ -34,7 +34,7 @@ describe('toast.show', () => {
     const onHide = jest.fn();
     await render(<ToastHost />);
     await act(() => toast.show('密码错误', 'error', 1500, onHide));
-    expect(screen.getByTestId('errorToast')).toBeTruthy();
+    expect(screen.getByTestId('toast-error')).toBeTruthy();
     await wait(1500);
     expect(onHide).toHaveBeenCalledTimes(1);
   });
@@ -60,7 +60,10 @@ describe('toast.useBlur', () => {
     return (
       <>
         <Text
-          onPress={() => toast.show('修改成功', 'success', 1500, GlobalStore.onceback(navigation))}
+          onPress={() => {
+            const back = GlobalStore.onceback(navigation);
+            toast.show('修改成功', 'success', 1500, onHide.mockImplementation(back));
+          }}
         >
           save
         </Text>
@@ -69,19 +72,21 @@ describe('toast.useBlur', () => {
     );
   }
   const blurAction = jest.fn();
+  const onHide = jest.fn();
 
   it('hides the toast on blur and runs its on-hide once; a pushed screen is not closed by it', async () => {
-    await renderScreen('Home', { Setting: Saved });
-    await act(() => nav.navigate(GlobalStore.navigation ?? (require('../services/nav').navigationRef as Navigator), 'Setting'));
+    await renderScreen('Home', { Setting: Saved, About: () => <Text>about</Text> });
+    await act(() => nav.navigate(navigationRef as unknown as Navigator, 'Setting'));
     await fireEvent.press(screen.getByText('save'));
     expect(screen.getByText('修改成功')).toBeTruthy();
 
     await fireEvent.press(screen.getByText('open'));
     expect(blurAction).toHaveBeenCalledTimes(1);
-    expect(screen.queryByText('修改成功')).toBeNull();
+    expect(onHide).toHaveBeenCalledTimes(1);
     // the once-back closed the screen that made it, never the one just opened
     expect(stackRouteNames()).toEqual(['Home', 'About']);
     await wait(2000);
+    expect(onHide).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(['Home', 'About']);
   });
 });

@@ -12,10 +12,10 @@ const textStyles = {
 
 const config: ToastConfig = {
   success: (props: ToastConfigParams<unknown>) => (
-    <BaseToast {...props} {...textStyles} style={{ borderLeftColor: '#19BE6B', height: 'auto', minHeight: 60 }} />
+    <BaseToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-success' }} style={{ borderLeftColor: '#19BE6B', height: 'auto', minHeight: 60 }} />
   ),
   error: (props: ToastConfigParams<unknown>) => (
-    <ErrorToast {...props} {...textStyles} style={{ borderLeftColor: '#FC1618', height: 'auto', minHeight: 60 }} />
+    <ErrorToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-error' }} style={{ borderLeftColor: '#FC1618', height: 'auto', minHeight: 60 }} />
   ),
 };
 

@@ -40,7 +40,11 @@ export function CaptchaOverlay({ captcha }: { captcha: ImageCaptcha }) {
 
 const styles = StyleSheet.create({
   layer: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     zIndex: 10,
     elevation: 10,
     backgroundColor: 'rgba(51,51,51,0.7)',

@@ -6,3 +6,4 @@ export { CaptchaOverlay } from './CaptchaOverlay';
 export { SmsCodeLink } from './SmsCodeLink';
 export { useImageCaptcha, pictureAddress, type ImageCaptcha, type ImageCaptchaOptions } from './useImageCaptcha';
 export { useSmsCountdown, SMS_RESEND_SECONDS } from './useSmsCountdown';
+export { VerifyWebModal, type VerifyWebModalHandle } from './VerifyWebModal';

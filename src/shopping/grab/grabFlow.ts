@@ -110,7 +110,7 @@ export function orderStep(extensionId: Num, host: Pick<GrabHost, 'dialog'>): Pro
           return resolve(null);
         }
         if (sameCode(reply.code, 1) && data && data.order_id !== undefined && data.order_id !== null) {
-          return resolve(data.order_id);
+          return resolve(data.order_id as Num);
         }
         if (sameCode(reply.code, 0)) toast.show(reply.msg, 'error');
         resolve(null);
@@ -199,7 +199,8 @@ export function submitInviteCode(code: string, screen: DetailScreen): Promise<bo
       { code },
       (reply) => {
         if (sameCode(reply.code, 1)) {
-          const info = isRecord(reply.data) && isRecord(reply.data.info) ? reply.data.info : {};
+          const data: unknown = reply.data;
+          const info: Record<string, unknown> = isRecord(data) && isRecord(data.info) ? data.info : {};
           const parentId = info.parent_id as number | undefined;
           toast.show('绑定成功');
           void storage.setItem('parent_id', JSON.stringify(parentId ?? null));

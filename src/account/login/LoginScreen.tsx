@@ -1,0 +1,148 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { ScreenProps } from '../../app/routes';
+import { userApi } from '../../services/api';
+import { designScale } from '../../services/metrics';
+import { nav } from '../../services/nav';
+import { palette } from '../../services/palette';
+import { isSet, sameCode } from '../../services/records';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { Text } from '../../widgets/Text';
+import { toast } from '../../widgets/toast';
+import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
+import { FormField } from '../FormField';
+import { HintMark } from '../marks';
+import { signIn } from '../signIn';
+import { signInWithApple, signInWithWechat } from './outsideSignIn';
+import { QuickSignInRow } from './QuickSignInRow';
+import { SetPasswordModal, type SetPasswordModalHandle } from './SetPasswordModal';
+
+const logo = require('../../image/other/logo.png');
+
+export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
+  const [phone, setPhone] = useState('');
+  const [pwd, setPwd] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [pwdShown, setPwdShown] = useState(false);
+  const setPasswordModal = useRef<SetPasswordModalHandle>(null);
+  toast.useBlur(navigation);
+
+  const params = route.params;
+  const leave = useCallback(() => {
+    // opened by the code -1 redirect from Mine, or with no params: back to a fresh Home
+    if (!params || params.isMine || !navigation.canGoBack()) nav.resetHome(navigation);
+    else nav.back(navigation);
+  }, [params, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        leave();
+        return true;
+      });
+      return () => sub.remove();
+    }, [leave]),
+  );
+
+  const agreedOrWarn = () => {
+    if (!agreed) toast.show(AGREEMENT_WARNING, 'error');
+    return agreed;
+  };
+
+  const onPasswordSignIn = () => {
+    if (!agreedOrWarn()) return;
+    userApi.Login({ phone, pwd }, (reply) => {
+      if (sameCode(reply.code, 1) && typeof reply.data === 'string' && reply.data !== '') signIn(reply.data, navigation);
+      else toast.show(reply.msg, 'error');
+    });
+  };
+
+  const onPhoneBlur = () => {
+    const typed = phone;
+    userApi.IsMiniUser({ phone: typed }, (reply) => {
+      if (isSet(reply.data)) setPasswordModal.current?.open(navigation, typed);
+    });
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer backgroundColor="#fff" dark />
+      <HeaderBar title="登录" navigation={navigation} customBackFunction={leave} />
+      <View style={styles.rule} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <Image source={logo} style={styles.logo} />
+        <FormField
+          label="账号"
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="请输入手机号"
+          keyboardType="phone-pad"
+          onBlur={onPhoneBlur}
+          clearable
+          testID="login-phone"
+        />
+        <FormField
+          label="密码"
+          value={pwd}
+          onChangeText={setPwd}
+          placeholder="请输入密码"
+          secret={{ shown: pwdShown, toggle: () => setPwdShown((s) => !s) }}
+          testID="login-password"
+        />
+        <View style={styles.links}>
+          <Pressable style={styles.forget} onPress={() => nav.navigate(navigation, 'ModifyPassword', { type: 'forget' })}>
+            <Text style={styles.forgetText}>忘记密码</Text>
+            <HintMark size={designScale(26)} />
+          </Pressable>
+          <Pressable onPress={() => toast.show('暂未开放', 'error')}>
+            <Text style={styles.smsText}>短信验证码登录</Text>
+          </Pressable>
+        </View>
+        <Pressable style={styles.primary} onPress={onPasswordSignIn} testID="login-submit">
+          <Text style={styles.primaryText}>确认登录</Text>
+        </Pressable>
+        <Pressable style={styles.outlined} onPress={() => nav.navigate(navigation, 'Register')}>
+          <Text style={styles.outlinedText}>新用户注册</Text>
+        </Pressable>
+        <AgreementRow lead="登录即表示您已阅读并同意" ticked={agreed} onToggle={() => setAgreed((a) => !a)} navigation={navigation} />
+        <QuickSignInRow
+          onWechat={() => agreedOrWarn() && void signInWithWechat(navigation)}
+          onApple={() => agreedOrWarn() && void signInWithApple(navigation)}
+        />
+      </ScrollView>
+      <SetPasswordModal ref={setPasswordModal} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  column: { paddingHorizontal: designScale(60), paddingBottom: designScale(40) },
+  logo: { width: designScale(160), height: designScale(160), alignSelf: 'center', marginTop: designScale(50), borderRadius: designScale(24) },
+  links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: designScale(28) },
+  forget: { flexDirection: 'row', alignItems: 'center' },
+  forgetText: { fontSize: designScale(26), color: '#999', marginRight: designScale(6) },
+  smsText: { fontSize: designScale(26), color: palette.theme },
+  primary: {
+    marginTop: designScale(60),
+    height: designScale(88),
+    borderRadius: designScale(44),
+    backgroundColor: palette.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryText: { color: '#fff', fontSize: designScale(32) },
+  outlined: {
+    marginTop: designScale(28),
+    height: designScale(88),
+    borderRadius: designScale(44),
+    borderWidth: 1,
+    borderColor: palette.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  outlinedText: { color: palette.theme, fontSize: designScale(32) },
+});

@@ -1,0 +1,99 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { userApi, type OnSuccess } from '../../services/api';
+import { GlobalStore } from '../../services/globalStore';
+import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
+import { sameCode, SmsType } from '../../services/records';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { Text } from '../../widgets/Text';
+import { toast } from '../../widgets/toast';
+import { CaptchaOverlay, SmsCodeLink, useImageCaptcha } from '../captcha';
+import { FormField } from '../FormField';
+
+function useShown() {
+  const [shown, setShown] = useState(false);
+  return { shown, toggle: () => setShown((s) => !s) };
+}
+
+export function ModifyPasswordScreen({ navigation, route }: ScreenProps<'ModifyPassword'>) {
+  const [mode] = useState(route.params.type);
+  const forget = mode === 'forget';
+  const [phone, setPhone] = useState(route.params.phone ?? '');
+  // forget mode: the SMS code; modify mode: the old password
+  const [codeOrOld, setCodeOrOld] = useState('');
+  const [pass, setPass] = useState('');
+  const [confirmPass, setConfirmPass] = useState('');
+  const oldShown = useShown();
+  const passShown = useShown();
+  const confirmShown = useShown();
+  const captcha = useImageCaptcha({ phone: () => phone, smstype: SmsType.PasswordReset });
+  toast.useBlur(navigation);
+
+  const askSmsCode = () => {
+    captcha.clearPhrase();
+    if (phone === '') {
+      toast.show('手机号格式错误', 'error');
+      return;
+    }
+    captcha.open();
+  };
+
+  const onSubmit = () => {
+    const done: OnSuccess = (reply) => {
+      if (sameCode(reply.code, 1)) toast.show('修改成功', 'success', 1500, GlobalStore.onceback(navigation));
+      else toast.show(reply.msg, 'error');
+    };
+    if (forget) userApi.ForgetPassword({ phone, captcha: codeOrOld, pass, confirm_pass: confirmPass }, done);
+    else userApi.ModifyPassword({ origin_pass: codeOrOld, pass, confirm_pass: confirmPass }, done);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer backgroundColor="#fff" dark />
+      <HeaderBar title={forget ? '忘记密码' : '修改密码'} navigation={navigation} />
+      <View style={styles.rule} />
+      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        {forget ? (
+          <>
+            <FormField label="账号" value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="reset-phone" />
+            <FormField
+              label="验证码"
+              value={codeOrOld}
+              onChangeText={setCodeOrOld}
+              placeholder="请输入验证码"
+              keyboardType="number-pad"
+              testID="sms-code"
+              right={<SmsCodeLink seconds={captcha.seconds} onPress={askSmsCode} />}
+            />
+          </>
+        ) : (
+          <FormField label="原密码" value={codeOrOld} onChangeText={setCodeOrOld} placeholder="请输入原密码" secret={oldShown} testID="old-password" />
+        )}
+        <FormField label="密码" value={pass} onChangeText={setPass} placeholder="请输入登录密码" secret={passShown} testID="new-password" />
+        <FormField label="确认密码" value={confirmPass} onChangeText={setConfirmPass} placeholder="请确认登录密码" secret={confirmShown} testID="confirm-password" />
+        <Pressable style={styles.primary} onPress={onSubmit} testID="password-submit">
+          <Text style={styles.primaryText}>确认修改</Text>
+        </Pressable>
+      </ScrollView>
+      {forget ? <CaptchaOverlay captcha={captcha} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#fff' },
+  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
+  column: { paddingHorizontal: designScale(60), paddingBottom: designScale(60) },
+  primary: {
+    marginTop: designScale(80),
+    height: designScale(88),
+    borderRadius: designScale(44),
+    backgroundColor: palette.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  primaryText: { color: '#fff', fontSize: designScale(32) },
+});

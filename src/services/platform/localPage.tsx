@@ -1,0 +1,29 @@
+import React from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+
+export interface LocalPageProps {
+  /** The page's whole HTML, packaged with the app. */
+  html: string;
+  /** Each text the page posts. */
+  onMessage: (text: string) => void;
+  /** A new value reloads the page. */
+  reloadKey: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** A packaged page in a web view: scripts on, page storage kept, no scrolling, transparent. */
+export function LocalPage({ html, onMessage, reloadKey, style }: LocalPageProps) {
+  return (
+    <WebView
+      key={reloadKey}
+      source={{ html }}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      domStorageEnabled
+      scrollEnabled={false}
+      style={[{ backgroundColor: 'transparent' }, style]}
+      onMessage={(e) => onMessage(e.nativeEvent.data)}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import React, { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+export interface LocalPageProps {
+  html: string;
+  onMessage: (text: string) => void;
+  reloadKey: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The browser's own frame stands in for the web view; the page posts to its parent. */
+export function LocalPage({ html, onMessage, reloadKey, style }: LocalPageProps) {
+  const frame = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef(onMessage);
+  latest.current = onMessage;
+  useEffect(() => {
+    const listen = (e: MessageEvent) => {
+      // only our own frame speaks to us
+      if (e.source && e.source === frame.current?.contentWindow && typeof e.data === 'string') latest.current(e.data);
+    };
+    window.addEventListener('message', listen);
+    return () => window.removeEventListener('message', listen);
+  }, []);
+  return (
+    <View style={style}>
+      {React.createElement('iframe', {
+        key: reloadKey,
+        ref: frame,
+        srcDoc: html,
+        scrolling: 'no',
+        style: { border: 0, width: '100%', height: '100%', background: 'transparent' },
+      })}
+    </View>
+  );
+}
