@@ -6,6 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { pictures } from './pictures.mjs';
 import { orderPictures } from './order-pictures.mjs';
+import { myPictures } from './my-pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const filter = process.argv[2] ?? '';
@@ -13,7 +14,7 @@ const filter = process.argv[2] ?? '';
 const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium' });
 const page = await browser.newPage();
 let count = 0;
-for (const [path, { w, h, svg }] of Object.entries({ ...pictures, ...orderPictures })) {
+for (const [path, { w, h, svg }] of Object.entries({ ...pictures, ...orderPictures, ...myPictures })) {
   if (!path.includes(filter)) continue;
   await page.setViewportSize({ width: w, height: h });
   await page.setContent(

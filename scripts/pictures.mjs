@@ -133,9 +133,12 @@ const newcomerBackground = {
   svg: `
     <defs><linearGradient id="nc" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#FC1618"/></linearGradient></defs>
-    <rect width="540" height="650" rx="30" fill="url(#nc)"/>
-    <circle cx="470" cy="40" r="110" fill="#fff" opacity="0.1"/>
-    <circle cx="40" cy="610" r="90" fill="#fff" opacity="0.08"/>
+    <clipPath id="card"><rect width="540" height="650" rx="30"/></clipPath>
+    <g clip-path="url(#card)">
+      <rect width="540" height="650" fill="url(#nc)"/>
+      <circle cx="470" cy="40" r="110" fill="#fff" opacity="0.1"/>
+      <circle cx="40" cy="610" r="90" fill="#fff" opacity="0.08"/>
+    </g>
     <text x="270" y="96" font-size="58" font-weight="900" fill="#fff" text-anchor="middle">新人专享</text>
     <text x="270" y="156" font-size="30" font-weight="600" fill="#FFE7A8" text-anchor="middle">首单补贴 · 包邮到家</text>`,
 };

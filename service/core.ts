@@ -2,6 +2,7 @@ import { handlers as defaultHandlers } from './handlers';
 import { knownPaths } from './operations';
 import { avatar, swatch } from './pictures';
 import { NOT_OPEN, isRaw, ok, rawReply, refuse } from './reply';
+import { outsidePage } from './outside';
 import { DEFAULT_ORIGIN, seed } from './seed';
 import type { Ctx, HandlerMap, HandlerResult, Member, Script, ServiceReply, ServiceRequest, State } from './types';
 
@@ -135,6 +136,7 @@ export async function handle(
 
   if (path.startsWith('__')) return control(state, method, path, query, request.body);
   if (path.startsWith('files/') && (method === 'GET' || method === 'HEAD')) return file(state, path.slice('files/'.length));
+  if (path.startsWith('outside/')) return toReply(outsidePage(state, method, path));
   if (!path.startsWith('api/')) return text(404, 'Not Found');
 
   state.log.push({

@@ -1,4 +1,5 @@
-import type { StoredOrder } from './types';
+import { png } from './pictures';
+import type { StoredFile, StoredOrder } from './types';
 
 // Orders of the seed: every status and every kind for member A, a few for B, and the orders of
 // A's and C's teams (placed by fans who are not members of the seed, so they carry `leader_id`).
@@ -121,4 +122,27 @@ export function seedOrders(origin: string): StoredOrder[] {
     if (line.state === Done) order.actual_cashback_amount = money.back;
     return order;
   });
+}
+
+// The example screenshots beside the review slot: a phone showing a review with stars and a photo.
+function exampleShot(accent: [number, number, number]): Uint8Array {
+  const w = 300;
+  const h = 300;
+  return png(w, h, (x, y) => {
+    const inPhone = x > 70 && x < 230 && y > 10 && y < 290;
+    if (!inPhone) return [245, 245, 245];
+    if (x < 78 || x > 222 || y < 22 || y > 278) return [40, 40, 40];
+    if (y < 56) return accent;
+    if (y > 70 && y < 84 && x > 90 && x < 90 + 5 * 22 && (x - 90) % 22 < 16) return [255, 180, 0];
+    if (y > 100 && y < 190 && x > 90 && x < 210) return [Math.min(255, accent[0] + 60), Math.min(255, accent[1] + 90), Math.min(255, accent[2] + 90)];
+    if (y > 204 && y < 262 && (y - 204) % 16 < 7 && x > 90 && x < (y > 250 ? 160 : 210)) return [200, 200, 200];
+    return [255, 255, 255];
+  });
+}
+
+export function orderFiles(): Record<string, StoredFile> {
+  return {
+    'review-example-pdd.png': { contentType: 'image/png', body: exampleShot([224, 46, 36]) },
+    'review-example-other.png': { contentType: 'image/png', body: exampleShot([31, 31, 31]) },
+  };
 }

@@ -1,5 +1,6 @@
 import type { UserInfo } from '../src/services/records';
-import { seedOrders } from './orderSeed';
+import { orderFiles, seedOrders } from './orderSeed';
+import { seedGoods } from './goodsSeed';
 import type { Member, State } from './types';
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8080/';
@@ -112,10 +113,10 @@ export function seed(origin: string = DEFAULT_ORIGIN): State {
       member(origin, { id: R.failed.id, phone: R.failed.phone, nickname: '小葛', parent_id: C.id, payName: R.failed.payName, real_name_auth: 4 }),
     ],
     sessions: {},
-    goods: [],
+    goods: seedGoods(origin),
     orders: seedOrders(origin),
     sms: [],
-    files: {},
+    files: orderFiles(),
     nextId: 5000,
     auth: {
       captchas: {},

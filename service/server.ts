@@ -136,7 +136,7 @@ async function serveStatic(req: IncomingMessage, res: ServerResponse, distDir: s
 }
 
 function isServicePath(urlPath: string): boolean {
-  return urlPath.startsWith('/api/') || urlPath.startsWith('/__') || urlPath.startsWith('/files/');
+  return urlPath.startsWith('/api/') || urlPath.startsWith('/__') || urlPath.startsWith('/files/') || urlPath.startsWith('/outside/');
 }
 
 export function startService(options: ServiceOptions = {}): Promise<RunningService> {

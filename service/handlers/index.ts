@@ -20,6 +20,7 @@ import { knownPaths } from '../operations';
 import type { HandlerMap } from '../types';
 import { account } from './account';
 import { auth } from './auth';
+import { goods } from './goods';
 import { help } from './help';
 import { orders } from './orders';
 import { shopping } from './shopping';
@@ -41,4 +42,4 @@ export function mergeHandlers(areas: Record<string, HandlerMap>): HandlerMap {
   return merged;
 }
 
-export const handlers: HandlerMap = mergeHandlers({ account, auth, shopping, wallet, team, help, orders, taobao });
+export const handlers: HandlerMap = mergeHandlers({ account, auth, shopping, wallet, team, help, orders, taobao, goods });

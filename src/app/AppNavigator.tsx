@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
 import { LINK_PREFIX } from '../services/config';
@@ -6,12 +7,29 @@ import { navigationRef } from '../services/nav';
 import type { RootStackParamList, StackRoute } from '../services/routeParams';
 import { ToastHost } from '../widgets/toast';
 import { OutsideLinkNotice } from '../widgets/OutsideLinkNotice';
+import { SuperPickerHost } from '../widgets/mySuperPicker';
 import { fadingRoutes, stackScreens } from './routes';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-// No table of link paths: the navigation library's own name rule applies.
-const linking: LinkingOptions<RootStackParamList> = { prefixes: [LINK_PREFIX] };
+type AnyState = { index?: number; routes: Array<{ name: string; state?: AnyState }> };
+
+function focusedPath(state: AnyState | undefined): string {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  return route ? '/' + route.name + focusedPath(route.state).replace(/^\/$/, '') : '';
+}
+
+// No table of link paths: on phones the navigation library's own name rule applies. In a
+// browser the address shows where the member is and the browser's back button goes back, but
+// a fresh load always starts like the app does, with the splash (params never go in the address).
+const linking: LinkingOptions<RootStackParamList> =
+  Platform.OS === 'web'
+    ? {
+        prefixes: [LINK_PREFIX],
+        getStateFromPath: () => undefined,
+        getPathFromState: (state) => focusedPath(state as AnyState) || '/',
+      }
+    : { prefixes: [LINK_PREFIX] };
 
 const routeNames = Object.keys(stackScreens) as StackRoute[];
 
@@ -33,6 +51,7 @@ export function AppNavigator() {
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
+      <SuperPickerHost />
       <OutsideLinkNotice />
     </>
   );

@@ -6,6 +6,17 @@ import type { HomeTabParamList, RootStackParamList, StackRoute, TabRoute } from 
 import { NotBuiltScreen } from './NotBuiltScreen';
 import { Advertise } from './Advertise';
 import { HomeTabs } from './HomeTabs';
+import { ResultScreen } from '../widgets/Result';
+import { SettingScreen } from '../account/settings/SettingScreen';
+import { RealNameScreen } from '../account/realname/RealNameScreen';
+import { LogoutScreen } from '../account/logout/LogoutScreen';
+import { Logout2Screen } from '../account/logout/Logout2Screen';
+import { ProductDetail } from '../shopping/detail/ProductDetail';
+import { OrderDetail } from '../shopping/orders/OrderDetail';
+import { OrderList } from '../shopping/orders/OrderList';
+import { LoginScreen } from '../account/login/LoginScreen';
+import { RegisterScreen } from '../account/register/RegisterScreen';
+import { ModifyPasswordScreen } from '../account/password/ModifyPasswordScreen';
 
 export type { HomeTabParamList, RootStackParamList } from '../services/routeParams';
 
@@ -22,14 +33,14 @@ type AnyScreen = ComponentType<any>;
 export const stackScreens: Record<StackRoute, AnyScreen> = {
   Advertise,
   Home: HomeTabs,
-  Login: NotBuiltScreen,
-  Register: NotBuiltScreen,
+  Login: LoginScreen,
+  Register: RegisterScreen,
   About: NotBuiltScreen,
-  Setting: NotBuiltScreen,
+  Setting: SettingScreen,
   CustomService: NotBuiltScreen,
   Question: NotBuiltScreen,
   Head: NotBuiltScreen,
-  RealName: NotBuiltScreen,
+  RealName: RealNameScreen,
   ShopDetail: NotBuiltScreen,
   RewardDetail: NotBuiltScreen,
   Policy: NotBuiltScreen,
@@ -40,22 +51,22 @@ export const stackScreens: Record<StackRoute, AnyScreen> = {
   WithdrawBind: NotBuiltScreen,
   WithdrawList: NotBuiltScreen,
   BalanceList: NotBuiltScreen,
-  OrderList: NotBuiltScreen,
-  OrderDetail: NotBuiltScreen,
+  OrderList,
+  OrderDetail,
   BeginnerGuidance: NotBuiltScreen,
   GuideDetail: NotBuiltScreen,
   Activity: NotBuiltScreen,
   Rule: NotBuiltScreen,
   NewRule: NotBuiltScreen,
   OrderListCashback: NotBuiltScreen,
-  ModifyPassword: NotBuiltScreen,
+  ModifyPassword: ModifyPasswordScreen,
   Income: NotBuiltScreen,
   IncomeConvert: NotBuiltScreen,
   NewIncome: NotBuiltScreen,
   WithdrawIncome: NotBuiltScreen,
   ProductList: NotBuiltScreen,
   ProductListSearch: NotBuiltScreen,
-  ProductDetail: NotBuiltScreen,
+  ProductDetail,
   ProductDetailGY: NotBuiltScreen,
   ProductListV0: NotBuiltScreen,
   ProductListNewComer: NotBuiltScreen,
@@ -65,9 +76,9 @@ export const stackScreens: Record<StackRoute, AnyScreen> = {
   ProductListV4: NotBuiltScreen,
   ProductRule: NotBuiltScreen,
   ProductListTaobao: NotBuiltScreen,
-  Result: NotBuiltScreen,
-  Logout: NotBuiltScreen,
-  Logout2: NotBuiltScreen,
+  Result: ResultScreen,
+  Logout: LogoutScreen,
+  Logout2: Logout2Screen,
   Store: NotBuiltScreen,
 };
 

@@ -20,7 +20,7 @@ export function ListStateView({
 }: ListStateViewProps & { picture: ImageSourcePropType; text: string; color: string }) {
   const inset = { marginLeft: designScale(leftDistance) };
   return (
-    <View style={[styles.box, { marginLeft: containerLeftDistance }]}>
+    <View testID="list-state" style={[styles.box, { marginLeft: containerLeftDistance }]}>
       <Image source={picture} style={[styles.picture, inset]} resizeMode="stretch" />
       <Text style={[styles.text, inset, { color }]}>{text}</Text>
     </View>

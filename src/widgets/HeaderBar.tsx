@@ -29,7 +29,7 @@ export function HeaderBar({ title, backgroundColor, textColor, navigation, backI
   return (
     <View style={[styles.row, { backgroundColor }]}>
       <Pressable testID="header-back" accessibilityRole="button" accessibilityLabel="返回" onPress={onBack} style={styles.side}>
-        {icon ? <Image source={icon} style={styles.side} resizeMode="stretch" /> : null}
+        {icon ? <Image testID={icon === backLight ? 'back-light' : 'back-dark'} source={icon} style={styles.side} resizeMode="stretch" /> : null}
       </Pressable>
       <Text style={[styles.title, { color: textColor }]} numberOfLines={1}>
         {title}

@@ -193,6 +193,8 @@ const styles = StyleSheet.create({
     color: '#333',
     borderBottomWidth: 1,
     borderBottomColor: '#ddd',
+    outlineWidth: 0,
+    outlineColor: 'transparent',
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: designScale(50) },
   halfButton: {

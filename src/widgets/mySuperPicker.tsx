@@ -71,8 +71,6 @@ export function SuperPickerHost() {
         state.current.shown = true;
         setOptions(next);
         setIndex(start);
-        // the wheel is laid out by the next frame
-        setTimeout(() => wheel.current?.scrollTo({ y: start * ROW, animated: false }), 0);
       },
       hide() {
         state.current.shown = false;
@@ -126,6 +124,8 @@ export function SuperPickerHost() {
           decelerationRate="fast"
           scrollEventThrottle={32}
           onScroll={onScroll}
+          // the first turn to the given value waits for the rows to be laid out
+          onContentSizeChange={() => wheel.current?.scrollTo({ y: state.current.index * ROW, animated: false })}
           contentContainerStyle={styles.track}
         >
           {options.data.map((value, i) => (

@@ -19,7 +19,7 @@ export function CaptchaOverlay({ captcha }: { captcha: ImageCaptcha }) {
         </Pressable>
         <Text style={styles.title}>数字校验</Text>
         <Pressable onPress={captcha.renewPicture} testID="captcha-picture" accessibilityLabel="换一张">
-          <Image source={{ uri: captcha.pictureUri }} style={styles.picture} resizeMode="stretch" />
+          <Image source={{ uri: captcha.pictureUri }} style={styles.picture} resizeMode="stretch" testID="captcha-image" />
         </Pressable>
         <TextInput
           style={styles.input}

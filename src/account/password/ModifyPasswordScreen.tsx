@@ -30,6 +30,8 @@ export function ModifyPasswordScreen({ navigation, route }: ScreenProps<'ModifyP
   const passShown = useShown();
   const confirmShown = useShown();
   const captcha = useImageCaptcha({ phone: () => phone, smstype: SmsType.PasswordReset });
+  // one return for the screen, however many successes a double press brings
+  const [backOnce] = useState(() => GlobalStore.onceback(navigation));
   toast.useBlur(navigation);
 
   const askSmsCode = () => {
@@ -43,7 +45,7 @@ export function ModifyPasswordScreen({ navigation, route }: ScreenProps<'ModifyP
 
   const onSubmit = () => {
     const done: OnSuccess = (reply) => {
-      if (sameCode(reply.code, 1)) toast.show('修改成功', 'success', 1500, GlobalStore.onceback(navigation));
+      if (sameCode(reply.code, 1)) toast.show('修改成功', 'success', 1500, backOnce);
       else toast.show(reply.msg, 'error');
     };
     if (forget) userApi.ForgetPassword({ phone, captcha: codeOrOld, pass, confirm_pass: confirmPass }, done);

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { WebView } from 'react-native-webview';
+import type { WebView as WebViewType } from 'react-native-webview';
 
 export interface LocalPageProps {
   /** The page's whole HTML, packaged with the app. */
@@ -14,6 +14,8 @@ export interface LocalPageProps {
 
 /** A packaged page in a web view: scripts on, page storage kept, no scrolling, transparent. */
 export function LocalPage({ html, onMessage, reloadKey, style }: LocalPageProps) {
+  // loaded when first shown: the native module is not needed before that
+  const { WebView } = require('react-native-webview') as { WebView: typeof WebViewType };
   return (
     <WebView
       key={reloadKey}

@@ -1,0 +1,89 @@
+import React, { useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { userApi } from '../../services/api';
+import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
+import { sameCode } from '../../services/records';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { Text } from '../../widgets/Text';
+import { toast } from '../../widgets/toast';
+import { forgetDeletedMember } from '../signOut';
+
+export const DELETION_REASONS = ['邀请码输入错误', '安全隐患考虑', '购物出现困难', '存在多个账号', '不想用了/其他'];
+
+const tickOn = require('../../image/my/tick-on.png');
+const tickOff = require('../../image/my/tick-off.png');
+
+export function Logout2Screen({ navigation }: ScreenProps<'Logout2'>) {
+  const [chosen, setChosen] = useState<number | null>(null);
+  const dialog = useRef<NoticeDialogHandle>(null);
+  toast.useBlur(navigation);
+
+  const deleteAccount = () => {
+    const reason = chosen === null ? '' : DELETION_REASONS[chosen];
+    void userApi.DeleteUser(
+      { reason },
+      (reply) => {
+        if (sameCode(reply.code, 1)) forgetDeletedMember(navigation);
+        else toast.show(reply.msg, 'error');
+      },
+      () => {},
+    );
+  };
+
+  const confirm = () =>
+    dialog.current?.open({ type: 0, title: '提示', desc: '确定要注销账号吗？', confirm: deleteAccount });
+
+  return (
+    <View style={styles.page}>
+      <StatusBarSpacer backgroundColor="#fff" dark />
+      <HeaderBar title="账号注销原因" backgroundColor="#fff" navigation={navigation} />
+      <View style={styles.content}>
+        <Text style={styles.note}>账号注销成功后系统将会清除该账号所有信息，您的收益与粉丝同样会被清除</Text>
+        <View style={styles.card}>
+          <Text style={styles.heading}>选择原因：</Text>
+          {DELETION_REASONS.map((reason, i) => (
+            <Pressable
+              key={reason}
+              testID={`reason-${i}`}
+              accessibilityRole="radio"
+              accessibilityState={{ checked: chosen === i }}
+              onPress={() => setChosen(i)}
+              style={styles.reason}
+            >
+              <Image source={chosen === i ? tickOn : tickOff} style={styles.tick} />
+              <Text style={styles.reasonText}>{reason}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
+          <Text style={styles.buttonText}>确定</Text>
+        </Pressable>
+      </View>
+      <NoticeDialog ref={dialog} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.bgGray },
+  content: { padding: designScale(30) },
+  note: { fontSize: designScale(26), color: '#999', lineHeight: designScale(40) },
+  card: { backgroundColor: '#fff', borderRadius: designScale(16), padding: designScale(30), marginTop: designScale(30) },
+  heading: { fontSize: designScale(30), fontWeight: 'bold', color: '#333', marginBottom: designScale(10) },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: designScale(22) },
+  tick: { width: designScale(36), height: designScale(36), marginRight: designScale(20) },
+  reasonText: { fontSize: designScale(28), color: '#333' },
+  button: {
+    marginTop: designScale(60),
+    height: designScale(88),
+    borderRadius: designScale(44),
+    backgroundColor: palette.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: designScale(32), color: '#fff' },
+});

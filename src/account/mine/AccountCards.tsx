@@ -1,0 +1,66 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { designScale } from '../../services/metrics';
+import type { UserInfo } from '../../services/records';
+import { Text } from '../../widgets/Text';
+
+const arrow = require('../../image/my/arrow-right.png');
+const coin = require('../../image/my/coin.png');
+
+interface Props {
+  user: UserInfo | null | undefined;
+  onBalance: () => void;
+  onCoins: () => void;
+}
+
+const shown = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+
+/** The balance and coin cards, side by side; amounts as the server sends them. */
+export function AccountCards({ user, onBalance, onCoins }: Props) {
+  return (
+    <View style={styles.row}>
+      <Pressable testID="mine-balance" onPress={onBalance} style={styles.card}>
+        <Text style={styles.label}>账户余额</Text>
+        <View style={styles.figureRow}>
+          <Text style={styles.currency}>￥</Text>
+          <Text style={styles.figure}>{shown(user?.info?.balance)}</Text>
+        </View>
+        <View style={styles.pendingRow}>
+          <Text style={styles.pending}>待入账￥{shown(user?.order?.stay_amount)}</Text>
+          <Image source={arrow} style={styles.arrow} />
+        </View>
+      </Pressable>
+      <Pressable testID="mine-coins" onPress={onCoins} style={styles.card}>
+        <Text style={styles.label}>我的金币</Text>
+        <View style={styles.figureRow}>
+          <Image source={coin} style={styles.coin} />
+          <Text style={styles.figure}>{shown(user?.info?.score)}</Text>
+        </View>
+        <View style={styles.pendingRow}>
+          <Text style={styles.pending}>待入账金币 {shown(user?.order?.stay_score)}</Text>
+          <Image source={arrow} style={styles.arrow} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: designScale(24) },
+  card: {
+    width: designScale(342),
+    height: designScale(190),
+    backgroundColor: '#fff',
+    borderRadius: designScale(16),
+    padding: designScale(24),
+    justifyContent: 'space-between',
+  },
+  label: { fontSize: designScale(26), color: '#333' },
+  figureRow: { flexDirection: 'row', alignItems: 'center' },
+  currency: { fontSize: designScale(28), color: '#FC1618', fontWeight: 'bold' },
+  coin: { width: designScale(32), height: designScale(32), marginRight: designScale(6) },
+  figure: { fontSize: designScale(44), color: '#FC1618', fontWeight: 'bold' },
+  pendingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pending: { fontSize: designScale(22), color: '#999' },
+  arrow: { width: designScale(12), height: designScale(21) },
+});

@@ -1,0 +1,53 @@
+import React, { memo, useCallback, useState } from 'react';
+import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { designScale } from '../../services/metrics';
+
+const background = require('../../image/home/banner-bg.png');
+const WIDTH = designScale(702);
+
+export interface Banner {
+  img: string;
+}
+
+/** One picture per banner, page dots, no looping and no automatic paging. */
+export const BannerCarousel = memo(function BannerCarousel({ banners, onPress }: { banners: readonly Banner[]; onPress: () => void }) {
+  const [index, setIndex] = useState(0);
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / WIDTH)));
+  }, []);
+  return (
+    <ImageBackground source={background} style={styles.box} resizeMode="stretch">
+      <View style={styles.frame}>
+        <FlatList
+          data={banners as Banner[]}
+          horizontal
+          pagingEnabled
+          bounces={false}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(banner, n) => `${n}-${banner.img}`}
+          renderItem={({ item }) => (
+            <Pressable accessibilityRole="imagebutton" onPress={onPress}>
+              <Image source={{ uri: item.img }} style={styles.picture} />
+            </Pressable>
+          )}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+        />
+        <View style={styles.dots} pointerEvents="none">
+          {banners.map((banner, n) => (
+            <View key={`${n}-${banner.img}`} style={[styles.dot, n === index ? styles.dotOn : null]} />
+          ))}
+        </View>
+      </View>
+    </ImageBackground>
+  );
+});
+
+const styles = StyleSheet.create({
+  box: { width: '100%', paddingTop: designScale(16), paddingBottom: designScale(16), alignItems: 'center' },
+  frame: { width: WIDTH, height: designScale(210), borderRadius: designScale(16), overflow: 'hidden', backgroundColor: '#fde' },
+  picture: { width: WIDTH, height: designScale(210), borderRadius: designScale(16) },
+  dots: { position: 'absolute', bottom: designScale(14), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: designScale(12), height: designScale(8), borderRadius: designScale(4), marginHorizontal: designScale(4), backgroundColor: 'rgba(255,255,255,0.5)' },
+  dotOn: { width: designScale(32), backgroundColor: '#fff' },
+});

@@ -1,0 +1,84 @@
+import React, { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
+import type { ProductItem } from '../../services/records';
+import { PlatformBadge } from '../../widgets/PlatformBadge';
+import { Text } from '../../widgets/Text';
+
+const soldOutPicture = require('../../image/product/sold-out.png');
+const GREY = '#707070';
+
+export function slotsLeftOf(item: Pick<ProductItem, 'e_numbers' | 'user_purchase_num'>): number {
+  return (Number(item.e_numbers) || 0) - (Number(item.user_purchase_num) || 0);
+}
+
+/** Room left at the start of the title for the badge laid over it. */
+function badgeRoom(item: ProductItem): number {
+  const kind = Number(item.type);
+  if (kind === 1) return 37;
+  if (kind === 5 && Number(item.is_newcome_exclusive) !== 1) return 118;
+  return 98;
+}
+
+/** A goods card of "为你推荐"; a press does nothing once no slot is left. */
+export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { item: ProductItem; onOpen: (item: ProductItem) => void }) {
+  const left = slotsLeftOf(item);
+  const soldOut = left <= 0;
+  const press = soldOut ? undefined : () => onOpen(item);
+  return (
+    <Pressable onPress={press} style={styles.card} testID={`recommend-${item.commodity_id}`}>
+      <View>
+        <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
+        {soldOut ? (
+          <View style={styles.soldOutLayer}>
+            <View style={styles.disc}>
+              <Image source={soldOutPicture} style={styles.soldOut} />
+            </View>
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.titleBox}>
+        <Text style={styles.title} numberOfLines={2}>
+          <View style={{ width: designScale(badgeRoom(item)), height: 1 }} />
+          {item.commodity_name}
+        </Text>
+        <View style={styles.badge}>
+          <PlatformBadge type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} />
+        </View>
+      </View>
+      <View style={styles.row}>
+        <View style={styles.coinTag}>
+          <Text style={styles.coinText}>{'赚' + item.subsidy_score + '金币'}</Text>
+        </View>
+        <Text style={[styles.left, soldOut ? styles.grey : null]}>{'仅剩' + Math.max(left, 0) + '件'}</Text>
+      </View>
+      <View style={styles.row}>
+        <Text style={styles.price}>{'￥' + item.commodity_price}</Text>
+        <Pressable onPress={press} accessibilityRole="button" style={[styles.grab, soldOut ? styles.grabGrey : null]}>
+          <Text style={styles.grabText}>抢</Text>
+        </Pressable>
+      </View>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { width: designScale(210), marginBottom: designScale(20) },
+  picture: { width: designScale(210), height: designScale(220), borderRadius: designScale(12), backgroundColor: '#eee' },
+  soldOutLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  disc: { width: designScale(150), height: designScale(150), borderRadius: designScale(75), backgroundColor: 'rgba(51,51,51,0.7)', alignItems: 'center', justifyContent: 'center' },
+  soldOut: { width: designScale(130), height: designScale(130) },
+  titleBox: { marginTop: designScale(10), height: designScale(68) },
+  title: { fontSize: designScale(24), fontWeight: 'bold', color: '#333', lineHeight: designScale(34) },
+  badge: { position: 'absolute', left: 0, top: designScale(2) },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: designScale(8) },
+  coinTag: { backgroundColor: '#fff1e6', borderRadius: designScale(6), paddingHorizontal: designScale(6) },
+  coinText: { fontSize: designScale(18), color: '#ff943e' },
+  left: { fontSize: designScale(20), color: palette.theme },
+  grey: { color: GREY },
+  price: { fontSize: designScale(28), color: palette.theme, fontWeight: 'bold' },
+  grab: { width: designScale(44), height: designScale(44), borderRadius: designScale(22), backgroundColor: '#fb1418', alignItems: 'center', justifyContent: 'center' },
+  grabGrey: { backgroundColor: GREY },
+  grabText: { color: '#fff', fontSize: designScale(24), fontWeight: 'bold' },
+});

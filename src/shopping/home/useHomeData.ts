@@ -1,0 +1,144 @@
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { productApi, userApi } from '../../services/api';
+import { GlobalStore } from '../../services/globalStore';
+import { chunkPairs } from '../../services/metrics';
+import { nav, type Navigator } from '../../services/nav';
+import { usePagedList } from '../../services/paging';
+import { urlOpener } from '../../services/platform/urlOpener';
+import { sameCode, type CommonConfig, type HomeData, type ProductItem } from '../../services/records';
+import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import type { Banner } from './BannerCarousel';
+import type { StripSelection } from './RecommendStrip';
+
+const FEED_PAGE_SIZE = 20;
+const STRIP_QUERIES = {
+  抖音: { cid: 99, page: 1, page_size: 10, type: 99 },
+  拼多多: { cid: 1, page: 1, page_size: 10, type: 1 },
+} as const;
+
+const UNSEEN = Symbol('unseen');
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export interface HomeDataView {
+  banners: Banner[];
+  config: CommonConfig;
+  strip: StripSelection;
+  columns: ProductItem[][];
+  feed: ReturnType<typeof usePagedList<ProductItem>>;
+  refresh: () => void;
+  switchStrip: (selection: StripSelection) => void;
+}
+
+/**
+ * The data of the home tab and when it reloads: on focus, on a token other than at the last
+ * drawing, on pull-to-refresh; the newcomer step at the first display and when the flag changes.
+ */
+export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDialogHandle | null>): HomeDataView {
+  const [banners, setBanners] = useState<Banner[]>([]);
+  const [config, setConfig] = useState<CommonConfig>({});
+  const [strip, setStrip] = useState<StripSelection>('抖音');
+  const [columns, setColumns] = useState<ProductItem[][]>([]);
+
+  const feed = usePagedList<ProductItem>({
+    pageSize: FEED_PAGE_SIZE,
+    autoStart: false,
+    fetchPage: (paging, done) =>
+      productApi.GetList(
+        { page: paging.page, page_size: FEED_PAGE_SIZE, type: 2 },
+        (reply) => done(sameCode(reply.code, 1) && isRecord(reply.data) ? ((reply.data.list as ProductItem[]) ?? []) : null),
+        () => done(null),
+      ),
+  });
+  const restartFeed = feed.restart;
+
+  const loadConfig = useCallback(() => {
+    userApi.GetCommonConfig(
+      {},
+      (reply) => {
+        if (reply.data !== undefined && reply.data !== null) setConfig(reply.data);
+      },
+      () => {},
+    );
+  }, []);
+
+  const loadStrip = useCallback((selection: StripSelection) => {
+    productApi.GetList(
+      { ...STRIP_QUERIES[selection] },
+      (reply) => {
+        if (!isRecord(reply.data)) return;
+        const list = Array.isArray(reply.data.list) ? (reply.data.list as ProductItem[]) : [];
+        setColumns(chunkPairs(list));
+      },
+      () => {},
+    );
+  }, []);
+
+  const refresh = useCallback(() => {
+    productApi.GetHomeData(
+      (reply) => {
+        if (!sameCode(reply.code, 1)) return;
+        const data = (isRecord(reply.data) ? reply.data : {}) as Partial<HomeData>;
+        setBanners(Array.isArray(data.banners) ? data.banners : []);
+        const update = data.update;
+        if (update) {
+          dialogRef.current?.open({
+            type: 2,
+            title: '提示',
+            desc: update.msg,
+            force: true,
+            confirm: () => {
+              if (update.url) urlOpener.open(update.url);
+            },
+          });
+        }
+      },
+      () => {},
+    );
+    productApi.GetPddCategoryList(() => {}, () => {});
+    loadConfig();
+    restartFeed();
+  }, [dialogRef, loadConfig, restartFeed]);
+
+  const switchStrip = useCallback(
+    (selection: StripSelection) => {
+      setStrip(selection);
+      loadStrip(selection);
+    },
+    [loadStrip],
+  );
+
+  useFocusEffect(refresh);
+
+  // What the last drawing read; the store sends no change events, so each drawing compares.
+  const seenToken = useRef<unknown>(UNSEEN);
+  const seenNewcomer = useRef<unknown>(UNSEEN);
+  const storedNavigator = useRef(false);
+  useEffect(() => {
+    if (!storedNavigator.current) {
+      storedNavigator.current = true;
+      GlobalStore.navigation = navigation;
+    }
+    const newcomer = GlobalStore.userinfo?.is_newcomer ?? 0;
+    if (seenNewcomer.current === UNSEEN || String(seenNewcomer.current) !== String(newcomer)) {
+      seenNewcomer.current = newcomer;
+      loadConfig();
+      // the step loads the Douyin goods, so the switch shows Douyin too
+      setStrip('抖音');
+      loadStrip('抖音');
+      if (sameCode(newcomer, 1)) {
+        dialogRef.current?.open({ type: 6, confirm: () => nav.navigate(navigation, 'ProductListNewComer') });
+      }
+    }
+    const token = GlobalStore.token;
+    if (seenToken.current === UNSEEN || seenToken.current !== token) {
+      seenToken.current = token;
+      refresh();
+    }
+  });
+
+  return { banners, config, strip, columns, feed, refresh, switchStrip };
+}

@@ -1,0 +1,186 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../app/routes';
+import { orderApi } from '../../services/api';
+import { GlobalStore } from '../../services/globalStore';
+import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
+import { sameCode, type ApiReply, type OrderDetailInfo } from '../../services/records';
+import { ActionSheet, type ActionSheetHandle } from '../../widgets/ActionSheet';
+import { HeaderBar } from '../../widgets/HeaderBar';
+import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { Text } from '../../widgets/Text';
+import { toast } from '../../widgets/toast';
+import { buyStep } from '../grab/grabFlow';
+import { useInFlight } from '../grab/useGrabFlow';
+import { OrderGoodsCard } from './OrderGoodsCard';
+import { OrderRequirements, OrderTimeline } from './OrderRules';
+import { OrderStatusBanner } from './OrderStatusBanner';
+import { reviewExampleUrl } from './reviewExamples';
+import { reviewSubmitStep } from './reviewSubmit';
+import { ReviewBlock } from './ReviewBlock';
+import { useReviewPicture } from './useReviewPicture';
+
+/** true or a non-zero number (also as text) */
+function allowsUpload(flag: unknown): boolean {
+  if (flag === true) return true;
+  if (typeof flag !== 'number' && typeof flag !== 'string') return false;
+  return flag !== '' && Number.isFinite(Number(flag)) && Number(flag) !== 0;
+}
+
+/**
+ * A press that sends a request is ignored while that request is out; after a success the
+ * screen is on its way back and stays locked.
+ */
+function useRequestLock() {
+  const state = useRef<'idle' | 'busy' | 'done'>('idle');
+  return useMemo(
+    () => ({
+      take: () => (state.current === 'idle' ? ((state.current = 'busy'), true) : false),
+      release: (succeeded: boolean) => {
+        state.current = succeeded ? 'done' : 'idle';
+      },
+    }),
+    [],
+  );
+}
+
+export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
+  const id = route.params?.id;
+  const [order, setOrder] = useState<Partial<OrderDetailInfo>>({});
+  const [text, setText] = useState('');
+  const dialog = useRef<NoticeDialogHandle>(null);
+  const sheet = useRef<ActionSheetHandle>(null);
+  const picture = useReviewPicture(order.id, sheet);
+  const submitLock = useRequestLock();
+  const cancelLock = useRequestLock();
+  const buyGuard = useInFlight();
+  const goBackOnce = useMemo(() => GlobalStore.onceback(navigation), [navigation]);
+
+  toast.useBlur(navigation);
+
+  useEffect(() => {
+    orderApi.GetDetail(
+      { order_id: id },
+      (reply) => {
+        const detail = sameCode(reply.code, 1) ? reply.data?.order_detail : undefined;
+        if (detail && typeof detail === 'object') setOrder(detail);
+      },
+      () => {},
+    );
+  }, [id]);
+
+  // a toast hidden because the member already left (blur) must not take a second step back
+  const backIfStillHere = useCallback(() => {
+    if (navigation.isFocused()) goBackOnce();
+  }, [navigation, goBackOnce]);
+
+  const settle = (lock: ReturnType<typeof useRequestLock>, doneText: string, duration: number) => (reply: ApiReply) => {
+    const ok = sameCode(reply.code, 1);
+    lock.release(ok);
+    if (ok) toast.show(doneText, 'success', duration, backIfStillHere);
+    else toast.show(reply.msg, 'error');
+  };
+
+  const sendReview = (content: string) => {
+    if (!submitLock.take()) return;
+    orderApi.Uploadhp(
+      { order_id: id, upload_img: picture.pictureUrl, content },
+      settle(submitLock, '图片已上传！', 1500),
+      () => submitLock.release(false),
+    );
+  };
+
+  const submit = () => {
+    const step = reviewSubmitStep(picture.pictureUrl, text, order.completed_order_count);
+    if (step.kind === 'refuse') return toast.show(step.text, 'error');
+    if (step.kind === 'send') return sendReview(text);
+    dialog.current?.open({ type: 0, title: '温馨提示', desc: step.desc, force: true, confirm: () => sendReview('') });
+  };
+
+  const cancel = () =>
+    dialog.current?.open({
+      type: 0,
+      title: '温馨提示',
+      desc: '是否要取消购买资格',
+      force: true,
+      confirm: () => {
+        if (!cancelLock.take()) return;
+        orderApi.CancelOrder({ order_id: order.id as number }, settle(cancelLock, '订单取消成功', 1000), () => cancelLock.release(false));
+      },
+    });
+
+  const goBuy = () => buyGuard(() => buyStep(order.id as number, { everyCodeRefuses: true }));
+
+  const canUpload = allowsUpload(order.can_upload_evaluation_img);
+  const awaitingPurchase = sameCode(order.order_status, 0);
+  const canCancel = awaitingPurchase && !sameCode(order.activity_type, 2);
+
+  return (
+    <View style={styles.screen}>
+      <StatusBarSpacer backgroundColor="#fff" dark />
+      <HeaderBar title="订单详情" backgroundColor="#fff" navigation={navigation} />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <OrderStatusBanner statusText={order.order_status_text} closeDesc={order.close_desc ?? ''} />
+        <OrderGoodsCard order={order} />
+        {canUpload ? (
+          <ReviewBlock
+            text={text}
+            onChangeText={setText}
+            exampleUrl={reviewExampleUrl(order.type)}
+            pictureUrl={picture.pictureUrl}
+            onPickPicture={picture.pick}
+            onRemovePicture={picture.remove}
+          />
+        ) : null}
+        {order.audit_reason ? (
+          <View style={styles.block}>
+            <Text style={styles.blockTitle}>拒绝原因</Text>
+            <Text style={styles.reason}>{order.audit_reason}</Text>
+          </View>
+        ) : null}
+        <OrderRequirements order={order} />
+        <OrderTimeline order={order} />
+      </ScrollView>
+      <View style={styles.bottomBar}>
+        {canUpload ? <BarButton testID="submit-review" label="提交审核" filled onPress={submit} /> : null}
+        {canCancel ? <BarButton testID="cancel-order" label="取消资格" onPress={cancel} /> : null}
+        {awaitingPurchase ? <BarButton testID="go-buy" label="去下单" filled onPress={goBuy} /> : null}
+      </View>
+      <NoticeDialog ref={dialog} />
+      <ActionSheet ref={sheet} />
+    </View>
+  );
+}
+
+function BarButton({ testID, label, filled, onPress }: { testID: string; label: string; filled?: boolean; onPress: () => void }) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, filled ? styles.filled : styles.outlined]}>
+      <Text style={[styles.buttonText, { color: filled ? '#fff' : palette.theme }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bgGray },
+  scroll: { flex: 1 },
+  content: { paddingBottom: designScale(30) },
+  block: { marginHorizontal: designScale(24), marginTop: designScale(20), padding: designScale(24), borderRadius: designScale(16), backgroundColor: '#fff' },
+  blockTitle: { fontSize: designScale(30), fontWeight: 'bold', color: '#333' },
+  reason: { marginTop: designScale(12), fontSize: designScale(26), lineHeight: designScale(38), color: palette.theme },
+  bottomBar: {
+    height: designScale(110),
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingHorizontal: designScale(24),
+    backgroundColor: '#fff',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#e5e5e5',
+  },
+  button: { height: designScale(72), minWidth: designScale(180), marginLeft: designScale(20), paddingHorizontal: designScale(30), borderRadius: designScale(36), alignItems: 'center', justifyContent: 'center' },
+  filled: { backgroundColor: palette.theme },
+  outlined: { borderWidth: 1, borderColor: palette.theme, backgroundColor: '#fff' },
+  buttonText: { fontSize: designScale(28) },
+});

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { renderScreen } from '../../../test/helpers/renderScreen';
+import { navigationRef } from '../../services/nav';
+import { useStandInService } from '../../../test/helpers/service';
+import { GlobalStore } from '../../services/globalStore';
+import { clipboardControl } from '../../services/platform/clipboard';
+import type { OrderItem } from '../../services/records';
+import { OrderList } from './OrderList';
+
+const service = useStandInService();
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+const listBodies = () => service.log('api/pdd_order/listnew1').map((r) => r.body as Record<string, number>);
+const lastBody = () => listBodies().at(-1);
+
+async function open(params?: { status?: number }) {
+  GlobalStore.token = service.signIn();
+  await renderScreen('OrderList', { OrderList, OrderDetail: undefined }, params);
+  await settle();
+}
+
+beforeEach(() => clipboardControl.reset());
+
+describe('OrderList filters', () => {
+  it('opens on the route status and sends the filters in order', async () => {
+    await open({ status: 3 });
+    expect(listBodies()).toHaveLength(1);
+    expect(Object.entries(lastBody()!)).toEqual([
+      ['page', 1],
+      ['page_size', 20],
+      ['order_status', 3],
+      ['ftype', 0],
+      ['ctype', 0],
+      ['order_owner', 1],
+      ['req_from', 2],
+    ]);
+    expect(screen.getByTestId('status-tab-3').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getAllByText('已完成').length).toBeGreaterThan(1);
+  });
+
+  it('switching to team orders resets the filters, shrinks the tabs and shows phones without opening rows', async () => {
+    await open({ status: 1 });
+    await fireEvent.press(screen.getByTestId('filter-platform'));
+    await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText('抖音'));
+    await settle();
+    expect(lastBody()).toMatchObject({ order_status: 1, ftype: 2 });
+
+    await fireEvent.press(screen.getByText('团队订单'));
+    await settle();
+    expect(lastBody()).toMatchObject({ order_status: 0, ftype: 0, ctype: 0, order_owner: 2 });
+    expect(screen.queryByTestId('status-tab-1')).toBeNull();
+    expect(screen.getByTestId('status-tab-0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByText('团队订单搜索')).toBeTruthy();
+    expect(screen.getAllByText(/^手机号：/).length).toBe(3);
+    await fireEvent.press(screen.getByTestId('order-row-8016'));
+    expect(screen.queryByText(/screen:OrderDetail/)).toBeNull();
+  });
+
+  it('one drop-down press gives one load; with both drop-downs set the old rows stay until the reply', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('filter-platform'));
+    await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText('拼多多'));
+    await settle();
+    expect(listBodies()).toHaveLength(2);
+    expect(screen.getByTestId('order-row-8001')).toBeTruthy();
+
+    service.script({ path: 'api/pdd_order/listnew1', delayMs: 200 });
+    await fireEvent.press(screen.getByTestId('filter-kind'));
+    await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText('高佣'));
+    expect(screen.getByTestId('order-row-8001')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(lastBody()).toMatchObject({ ftype: 1, ctype: 3 });
+    expect(screen.queryByTestId('order-row-8001')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+});
+
+describe('OrderList paging', () => {
+  it('appends page 2, stops at an empty page, and restarts on pull-to-refresh', async () => {
+    await open();
+    const list = screen.getByTestId('order-list');
+    expect(list.props.data).toHaveLength(20);
+    await act(() => list.props.onEndReached());
+    await settle();
+    expect(lastBody()).toMatchObject({ page: 2 });
+    const all = screen.getByTestId('order-list').props.data as OrderItem[];
+    expect(all.length).toBe(26);
+    expect(new Set(all.map((o) => o.id)).size).toBe(26);
+
+    await act(() => list.props.onEndReached());
+    await settle();
+    expect(lastBody()).toMatchObject({ page: 3 });
+    await act(() => list.props.onEndReached());
+    await settle();
+    expect(listBodies()).toHaveLength(3);
+
+    await act(() => screen.getByTestId('order-list').props.onRefresh());
+    await settle();
+    expect(lastBody()).toMatchObject({ page: 1 });
+    expect(screen.getByTestId('order-list').props.data).toHaveLength(20);
+  });
+
+  it('keeps one next-page request in flight and drops a page-1 reply a filter change superseded', async () => {
+    await open();
+    service.script({ path: 'api/pdd_order/listnew1', delayMs: 100 });
+    const list = screen.getByTestId('order-list');
+    await act(() => list.props.onEndReached());
+    await act(() => list.props.onEndReached());
+    expect(listBodies().filter((b) => b.page === 2)).toHaveLength(1);
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(listBodies().some((b) => b.page === 3)).toBe(false);
+
+    // a slow "全部" reply must not overwrite the rows of the tab pressed after it
+    service.script({ path: 'api/pdd_order/listnew1', delayMs: 150 });
+    await fireEvent.press(screen.getByTestId('status-tab-4'));
+    await fireEvent.press(screen.getByTestId('status-tab-1'));
+    await act(() => new Promise((r) => setTimeout(r, 200)));
+    const rows = screen.getByTestId('order-list').props.data as OrderItem[];
+    expect(rows.map((o) => o.order_status_text)).toEqual(['待下单', '待下单']);
+  });
+
+  it('a refused first page shows the empty view', async () => {
+    service.script({ path: 'api/pdd_order/listnew1', reply: { code: 0, msg: '系统繁忙', data: null } });
+    await open();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText('系统繁忙')).toBeNull();
+  });
+});
+
+describe('OrderList rows', () => {
+  it('copies the order number, and a row without one copies nothing', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('order-status-8003'));
+    expect(clipboardControl.lastCopied()).toBe('240520008003');
+    expect(screen.getByText('复制成功')).toBeTruthy();
+
+    clipboardControl.reset();
+    await fireEvent.press(screen.getByTestId('order-status-8001'));
+    expect(clipboardControl.lastCopied()).toBeNull();
+  });
+
+  it('opens the detail of an own row, reloads on return, and the header back goes to the Mine tab', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('order-row-8003'));
+    expect(screen.getByText('screen:OrderDetail {"id":8003}')).toBeTruthy();
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(listBodies()).toHaveLength(2);
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.getByText('screen:Home {"screen":"Mine"}')).toBeTruthy();
+  });
+});
