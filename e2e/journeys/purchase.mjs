@@ -1,4 +1,4 @@
-import { assert, expectEqual, tapTestId, tapText, typeInto, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { assert, expectEqual, expectNoText, tapTestId, tapText, typeInto, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'purchase';
 
@@ -97,10 +97,12 @@ export async function run({ page, baseUrl, api, shot }) {
   const upload = await waitForRequest(api, { method: 'POST', path: 'api/pdd_order/uploadhpv2' });
   expectEqual(upload.body.order_id, orderId, 'UploadImg order_id');
   await page.getByTestId('review-picture').first().waitFor();
+  await expectNoText(page, '拍摄照片', { timeout: 3000 });
   await page.getByTestId('review-text').first().fill('质量很好，物流很快，已经在用了。');
   await shot('7-review-filled');
   await tapText(page, '提交审核');
   await waitForText(page, '图片已上传！');
+  await page.waitForTimeout(400);
   await shot('8-submitted');
   const submitted = await waitForRequest(api, { method: 'POST', path: 'api/pdd_order/upload3' });
   expectEqual(submitted.body.content, '质量很好，物流很快，已经在用了。', 'Uploadhp content');

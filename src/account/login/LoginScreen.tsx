@@ -72,7 +72,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
       <HeaderBar title="登录" navigation={navigation} customBackFunction={leave} />
       <View style={styles.rule} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} />
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
         <FormField
           label="账号"
           value={phone}

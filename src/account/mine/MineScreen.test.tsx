@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { GlobalStore } from '../../services/globalStore';
-import { navigationRef } from '../../services/nav';
+import { navigationRef, type Navigator } from '../../services/nav';
 import { clipboardControl } from '../../services/platform/clipboard';
 import type { HomeTabParamList } from '../../services/routeParams';
 import { storage } from '../../services/storage';
@@ -98,15 +98,13 @@ describe('refresh on focus', () => {
     expect(GlobalStore.isMine).toBe(true);
   });
 
-  it('sets isMine before the reply, so a code -1 already sees it', async () => {
-    let seenByLogin: boolean | undefined;
+  it('sets isMine before the reply: the code -1 of a signed-out refresh opens Login with it', async () => {
     service.script({ path: 'api/user/GetInfo', delayMs: 30 });
-    const pending = openMine();
-    await act(async () => {
-      seenByLogin = GlobalStore.isMine;
-    });
-    await pending;
-    expect(seenByLogin).toBe(true);
+    await openMine();
+    GlobalStore.navigation = navigationRef as unknown as Navigator;
+    expect(GlobalStore.isMine).toBe(true);
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ isMine: true });
   });
 
   it('a refused or failed refresh keeps what the screen, the store and storage hold', async () => {
@@ -154,7 +152,7 @@ describe('the real-name badge', () => {
     await openMine();
     await fireEvent.press(screen.getByTestId('realname-badge-plain'));
     expect(screen.queryByText('未绑定收益账号')).toBeNull();
-    expect(stackRouteNames()).toEqual(['Home', 'Login']);
+    expect(stackRouteNames()).toEqual(['Home']);
   });
 
   it('without a payout account opens the type-97 dialog, whose "去绑定" opens WithdrawBind', async () => {
@@ -203,17 +201,14 @@ describe('tools', () => {
     expect(stackRouteNames()).toEqual(['Home']);
   });
 
-  it('"个人设置" opens Setting only with a user record', async () => {
+  it.each([
+    ['signed in', true, ['Home', 'Setting']],
+    ['signed out', false, ['Home']],
+  ])('"个人设置" %s opens %j', async (_label, signedIn, stack) => {
+    if (signedIn) signInAs(seedMembers.A.phone);
     await openMine();
     await fireEvent.press(screen.getByText('个人设置'));
-    expect(stackRouteNames()).toEqual(['Home', 'Login']);
-
-    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] }));
-    signInAs(seedMembers.A.phone);
-    await act(async () => navigationRef.resetRoot({ index: 0, routes: [{ name: 'Home' }] }));
-    await act(async () => {});
-    await fireEvent.press(screen.getByText('个人设置'));
-    expect(stackRouteNames()).toEqual(['Home', 'Setting']);
+    expect(stackRouteNames()).toEqual(stack);
   });
 
   it('the shortcuts open the order list with their status', async () => {

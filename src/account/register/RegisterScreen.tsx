@@ -74,7 +74,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       <HeaderBar title={completing ? '完善个人信息' : '注册'} navigation={navigation} />
       <View style={styles.rule} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} />
+        <Image source={logo} style={styles.logo} resizeMode="contain" />
         <FormField label="账号" value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="register-phone" />
         <FormField
           label="验证码"

@@ -7,6 +7,8 @@ export { urlOpenerControl } from './urlOpenerLog';
 export const urlOpener = {
   open(url: string): void {
     noteOpened(url);
-    Linking.openURL(url).catch(() => {});
+    Promise.resolve()
+      .then(() => Linking.openURL(url))
+      .catch(() => {});
   },
 };

@@ -17,7 +17,7 @@ async function openDetail(id: number, opts: { parent?: string | null; product?: 
   if (opts.parent === null) await storage.removeItem('parent_id');
   else await storage.setItem('parent_id', opts.parent ?? '1003');
   const extension = id + 100000;
-  await renderScreen('ProductDetail', { ProductDetail }, { id, extension_id: extension, remaining: 5, ...(opts.product ? { product: opts.product as never, id: 0 } : {}) });
+  await renderScreen('ProductDetail', { ProductDetail, ProductRule: undefined }, { id, extension_id: extension, remaining: 5, ...(opts.product ? { product: opts.product as never, id: 0 } : {}) });
   await screen.findByText('立即购买');
 }
 
@@ -89,6 +89,7 @@ describe('grab flow', () => {
     service.script({ path: 'api/merchant_goods/createOrder1', reply: { code: 0, msg: '商品已抢完', data: null } });
     await press();
     expect(await screen.findByText('商品已抢完')).toBeTruthy();
+    expect(screen.getByTestId('toast-error')).toBeTruthy();
   });
 
   it('"请去授权" binds Taobao and asks for the link once more', async () => {

@@ -18,6 +18,7 @@ import { OrderFilterBar, StatusTabs, type DropDown } from './OrderFilterBar';
 import { kindChoices, myStatusTabs, platformChoices, teamStatusTabs } from './orderFilters';
 import { OrderRow } from './OrderRow';
 import { OwnerSwitch, type Owner } from './OwnerSwitch';
+import { useScreenFrame } from './useScreenFrame';
 
 const PAGE_SIZE = 20;
 
@@ -39,6 +40,7 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
   // with both drop-downs set, the old rows stay up until the new page replaces them
   const held = useRef<readonly OrderItem[] | null>(null);
 
+  const frame = useScreenFrame();
   toast.useBlur(navigation);
 
   const list = usePagedList<OrderItem>({
@@ -91,7 +93,7 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
   const shown = loading && rows.length === 0 && held.current ? held.current : rows;
 
   return (
-    <View style={styles.screen}>
+    <View style={[styles.screen, frame]}>
       <StatusBarSpacer backgroundColor="#fff" dark />
       <HeaderBar
         title=""

@@ -46,7 +46,7 @@ describe('OrderRow variants', () => {
     expect(colourOf('order-status-1')).toBe(statusColour === '#999' ? '#999999' : statusColour);
     expect(!!screen.queryByText('手机号：139****0021')).toBe(phone);
     expect(screen.getByText(amount)).toBeTruthy();
-    expect(!!screen.queryByText('+10金币')).toBe(footer.includes('+10金币'));
+    expect(!!screen.queryByText('+10金币')).toBe((footer as readonly string[]).includes('+10金币'));
     for (const text of footer) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     // the status text at the top, and again on the button of a footer that has one
     expect(screen.getAllByText(item.order_status_text)).toHaveLength(footer.length ? 2 : 1);

@@ -1,0 +1,36 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { useStandInService } from '../../../test/helpers/service';
+import { renderScreen } from '../../../test/helpers/renderScreen';
+import { GlobalStore } from '../../services/globalStore';
+import { Main } from './Main';
+
+const service = useStandInService();
+const asked = (path: string) => service.log(path);
+
+describe('home tab', () => {
+  it('first display: refresh for the focus and for the token, the newcomer step between them', async () => {
+    GlobalStore.token = null;
+    GlobalStore.userinfo = { is_newcomer: 1 } as never;
+    GlobalStore.navigation = undefined;
+    await renderScreen('Home', { Home: Main });
+    await waitFor(() => expect(asked('api/common/getCommonConfig')).toHaveLength(3));
+    expect(asked('api/home/homev3')).toHaveLength(2);
+    expect(GlobalStore.navigation).toBeDefined();
+    const lists = asked('api/product/getlist1').map((r) => r.query);
+    expect(lists).toContainEqual({ cid: '99', page: '1', page_size: '10', type: '99' });
+    expect(lists.filter((q) => q.type === '2')).toContainEqual({ page: '1', page_size: '20', type: '2' });
+    expect(await screen.findByText('去抢购')).toBeTruthy();
+    expect((await screen.findAllByTestId('product-tile')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    [1, '新人专享'],
+    ['1', '新人专享'],
+    [0, '高佣'],
+  ])('activity_on %p gives the grid with %s', async (activityOn, cell) => {
+    GlobalStore.userinfo = null;
+    service.script({ path: 'api/common/getCommonConfig', reply: { code: 1, msg: 'ok', data: { activity_on: activityOn } }, times: 5 });
+    await renderScreen('Home', { Home: Main });
+    expect(await screen.findByText(cell)).toBeTruthy();
+  });
+});
