@@ -22,7 +22,9 @@ async function tapVisible(page, testId) {
 /** The home tab greets a newcomer with its dialog each time it shows afresh. */
 async function closeNewcomerDialog(page) {
   const shown = await page.getByText('新人专享', { exact: true }).first().waitFor({ state: 'visible', timeout: 4000 }).then(() => true, () => false);
-  if (shown) await tapVisible(page, 'notice-close');
+  if (!shown) return;
+  // the dialog of a tab that is no longer in front may count as shown: close what can be closed
+  await page.locator('[data-testid="notice-close"]:visible').first().click({ timeout: 2000 }).catch(() => {});
 }
 
 const stored = (page, key) => page.evaluate((k) => localStorage.getItem(k), key);
@@ -136,5 +138,6 @@ export async function run({ page, baseUrl, api, shot }) {
   await closeNewcomerDialog(page);
   await tapText(page, '我的');
   await waitForText(page, info.data.info.nickname);
+  await closeNewcomerDialog(page);
   await shot('mine-after-sign-in');
 }

@@ -44,7 +44,7 @@ export function AppNavigator() {
   return (
     <>
       <NavigationContainer ref={navigationRef} linking={linking}>
-        <Stack.Navigator initialRouteName="Advertise" screenOptions={{ headerShown: false }}>
+        <Stack.Navigator initialRouteName="Advertise" screenOptions={{ headerShown: false, headerMode: 'float' }}>
           {routeNames.map((name) => (
             <Stack.Screen key={name} name={name} component={stackScreens[name]} options={optionsFor(name)} />
           ))}

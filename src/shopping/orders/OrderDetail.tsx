@@ -21,7 +21,6 @@ import { reviewExampleUrl } from './reviewExamples';
 import { reviewSubmitStep } from './reviewSubmit';
 import { ReviewBlock } from './ReviewBlock';
 import { useReviewPicture } from './useReviewPicture';
-import { useScreenFrame } from './useScreenFrame';
 
 /** true or a non-zero number (also as text) */
 function allowsUpload(flag: unknown): boolean {
@@ -59,7 +58,6 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const buyGuard = useInFlight();
   const goBackOnce = useMemo(() => GlobalStore.onceback(navigation), [navigation]);
 
-  const frame = useScreenFrame();
   toast.useBlur(navigation);
 
   useEffect(() => {
@@ -120,7 +118,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const canCancel = awaitingPurchase && !sameCode(order.activity_type, 2);
 
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={styles.screen}>
       <StatusBarSpacer backgroundColor="#fff" dark />
       <HeaderBar title="订单详情" backgroundColor="#fff" navigation={navigation} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">

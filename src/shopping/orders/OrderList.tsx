@@ -18,7 +18,6 @@ import { OrderFilterBar, StatusTabs, type DropDown } from './OrderFilterBar';
 import { kindChoices, myStatusTabs, platformChoices, teamStatusTabs } from './orderFilters';
 import { OrderRow } from './OrderRow';
 import { OwnerSwitch, type Owner } from './OwnerSwitch';
-import { useScreenFrame } from './useScreenFrame';
 
 const PAGE_SIZE = 20;
 
@@ -40,7 +39,6 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
   // with both drop-downs set, the old rows stay up until the new page replaces them
   const held = useRef<readonly OrderItem[] | null>(null);
 
-  const frame = useScreenFrame();
   toast.useBlur(navigation);
 
   const list = usePagedList<OrderItem>({
@@ -93,7 +91,7 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
   const shown = loading && rows.length === 0 && held.current ? held.current : rows;
 
   return (
-    <View style={[styles.screen, frame]}>
+    <View style={styles.screen}>
       <StatusBarSpacer backgroundColor="#fff" dark />
       <HeaderBar
         title=""
