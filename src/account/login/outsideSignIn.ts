@@ -1,5 +1,4 @@
 import { appauthApi, type OnSuccess } from '../../services/api';
-import { settings } from '../../services/config';
 import { nav, type Navigator } from '../../services/nav';
 import { apple } from '../../services/platform/apple';
 import { wechat } from '../../services/platform/wechat';
@@ -17,11 +16,8 @@ function linkedOrSignUp(navigation: Navigator, signUp: { code: string; os: strin
   };
 }
 
-let registered = false;
-
 /** WeChat sign-in; not installed, cancelled or failed ends silently. */
 export async function signInWithWechat(navigation: Navigator): Promise<void> {
-  if (!registered) registered = await wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink).catch(() => false);
   if (!(await wechat.isWXAppInstalled().catch(() => false))) return;
   let code: string;
   try {

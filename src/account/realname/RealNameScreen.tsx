@@ -15,7 +15,7 @@ import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
-import { FormField } from './FormField';
+import { RealNameField } from './RealNameField';
 import { isIdNumber } from './idNumber';
 import { IdCardPhotoCard, PortraitHead, ReviewingView, VerifiedCard } from './RealNameFaces';
 
@@ -135,8 +135,8 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
           <>
             <View style={styles.card}>
               <PortraitHead verified={false} />
-              <FormField testID="realname-name" label="真实姓名" value={name} placeholder="请确保输入真实姓名" onChangeText={setName} />
-              <FormField
+              <RealNameField testID="realname-name" label="真实姓名" value={name} placeholder="请确保输入真实姓名" onChangeText={setName} />
+              <RealNameField
                 testID="realname-id"
                 label="身份证号"
                 value={idNumber}
@@ -145,7 +145,7 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
                 onBlur={testIdNumber}
                 maxLength={18}
               />
-              <FormField testID="realname-phone" label="手机号" value={phone} placeholder="请输入手机号" onChangeText={setPhone} keyboardType="phone-pad" maxLength={11} />
+              <RealNameField testID="realname-phone" label="手机号" value={phone} placeholder="请输入手机号" onChangeText={setPhone} keyboardType="phone-pad" maxLength={11} />
             </View>
             {face === 'failed' ? <IdCardPhotoCard photo={photo} onPick={pickPhoto} onRemove={() => setPhoto('')} /> : null}
             <Pressable testID="realname-submit" accessibilityRole="button" onPress={submit} style={styles.button}>

@@ -123,7 +123,9 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
       GlobalStore.navigation = navigation;
     }
     const newcomer = GlobalStore.userinfo?.is_newcomer ?? 0;
-    if (seenNewcomer.current === UNSEEN || String(seenNewcomer.current) !== String(newcomer)) {
+    // the dialog floats over everything: a change seen under another screen waits for the focus
+    const changed = seenNewcomer.current === UNSEEN || String(seenNewcomer.current) !== String(newcomer);
+    if (changed && navigation.isFocused()) {
       seenNewcomer.current = newcomer;
       loadConfig();
       // the step loads the Douyin goods, so the switch shows Douyin too

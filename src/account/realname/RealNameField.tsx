@@ -17,7 +17,7 @@ interface Props {
 }
 
 /** A labelled input row with a clear mark while it holds text. */
-export function FormField({ label, value, placeholder, onChangeText, onBlur, keyboardType, maxLength, testID }: Props) {
+export function RealNameField({ label, value, placeholder, onChangeText, onBlur, keyboardType, maxLength, testID }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
