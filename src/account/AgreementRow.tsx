@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import { designScale } from '../services/metrics';
 import { nav, type Navigator } from '../services/nav';

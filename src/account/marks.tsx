@@ -1,4 +1,3 @@
-import React from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 // The small marks of the sign-in screens, drawn so they stay sharp at every scale.

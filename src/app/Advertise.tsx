@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalStore } from '../services/globalStore';
 import { designScale, screenMetrics } from '../services/metrics';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { designScale } from '../services/metrics';
 import { Text } from './Text';

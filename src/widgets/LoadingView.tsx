@@ -1,4 +1,3 @@
-import React from 'react';
 import { ListStateView, type ListStateViewProps } from './EmptyView';
 
 export function LoadingView(props: ListStateViewProps) {

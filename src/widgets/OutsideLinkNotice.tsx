@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { designScale, screenMetrics } from '../services/metrics';
 import { alibcControl } from '../services/platform/alibc';

@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { NavigationContext } from '@react-navigation/native';
 import { Platform, StatusBar, View, type ColorValue } from 'react-native';
 import { screenMetrics } from '../services/metrics';

@@ -1,4 +1,3 @@
-import React from 'react';
 import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { designScale, screenMetrics } from '../services/metrics';
 

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../app/routes';
@@ -9,6 +9,7 @@ import { palette } from '../../services/palette';
 import { isSet, sameCode } from '../../services/records';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { PillButton } from '../PillButton';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
@@ -100,12 +101,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
             <Text style={styles.smsText}>短信验证码登录</Text>
           </Pressable>
         </View>
-        <Pressable style={styles.primary} onPress={onPasswordSignIn} testID="login-submit">
-          <Text style={styles.primaryText}>确认登录</Text>
-        </Pressable>
-        <Pressable style={styles.outlined} onPress={() => nav.navigate(navigation, 'Register')}>
-          <Text style={styles.outlinedText}>新用户注册</Text>
-        </Pressable>
+        <PillButton title="确认登录" onPress={onPasswordSignIn} testID="login-submit" style={styles.primary} />
+        <PillButton title="新用户注册" outlined onPress={() => nav.navigate(navigation, 'Register')} style={styles.outlined} />
         <AgreementRow lead="登录即表示您已阅读并同意" ticked={agreed} onToggle={() => setAgreed((a) => !a)} navigation={navigation} />
         <QuickSignInRow
           onWechat={() => agreedOrWarn() && void signInWithWechat(navigation)}
@@ -126,23 +123,6 @@ const styles = StyleSheet.create({
   forget: { flexDirection: 'row', alignItems: 'center' },
   forgetText: { fontSize: designScale(26), color: '#999', marginRight: designScale(6) },
   smsText: { fontSize: designScale(26), color: palette.theme },
-  primary: {
-    marginTop: designScale(60),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    backgroundColor: palette.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: { color: '#fff', fontSize: designScale(32) },
-  outlined: {
-    marginTop: designScale(28),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    borderWidth: 1,
-    borderColor: palette.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlinedText: { color: palette.theme, fontSize: designScale(32) },
+  primary: { marginTop: designScale(60) },
+  outlined: { marginTop: designScale(28) },
 });

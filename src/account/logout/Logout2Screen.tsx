@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { userApi } from '../../services/api';
@@ -8,6 +8,7 @@ import { sameCode } from '../../services/records';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { PillButton } from '../PillButton';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { forgetDeletedMember } from '../signOut';
@@ -59,9 +60,7 @@ export function Logout2Screen({ navigation }: ScreenProps<'Logout2'>) {
             </Pressable>
           ))}
         </View>
-        <Pressable accessibilityRole="button" onPress={confirm} style={styles.button}>
-          <Text style={styles.buttonText}>确定</Text>
-        </Pressable>
+        <PillButton title="确定" onPress={confirm} style={styles.button} />
       </View>
       <NoticeDialog ref={dialog} />
     </View>
@@ -77,13 +76,5 @@ const styles = StyleSheet.create({
   reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: designScale(22) },
   tick: { width: designScale(36), height: designScale(36), marginRight: designScale(20) },
   reasonText: { fontSize: designScale(28), color: '#333' },
-  button: {
-    marginTop: designScale(60),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    backgroundColor: palette.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: designScale(32), color: '#fff' },
+  button: { marginTop: designScale(60) },
 });

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import type { Navigator } from '../../services/nav';

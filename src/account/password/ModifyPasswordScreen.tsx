@@ -1,14 +1,13 @@
-import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { userApi, type OnSuccess } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { designScale } from '../../services/metrics';
-import { palette } from '../../services/palette';
 import { sameCode, SmsType } from '../../services/records';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
-import { Text } from '../../widgets/Text';
+import { PillButton } from '../PillButton';
 import { toast } from '../../widgets/toast';
 import { CaptchaOverlay, SmsCodeLink, useImageCaptcha } from '../captcha';
 import { FormField } from '../FormField';
@@ -76,9 +75,7 @@ export function ModifyPasswordScreen({ navigation, route }: ScreenProps<'ModifyP
         )}
         <FormField label="密码" value={pass} onChangeText={setPass} placeholder="请输入登录密码" secret={passShown} testID="new-password" />
         <FormField label="确认密码" value={confirmPass} onChangeText={setConfirmPass} placeholder="请确认登录密码" secret={confirmShown} testID="confirm-password" />
-        <Pressable style={styles.primary} onPress={onSubmit} testID="password-submit">
-          <Text style={styles.primaryText}>确认修改</Text>
-        </Pressable>
+        <PillButton title="确认修改" onPress={onSubmit} testID="password-submit" style={styles.primary} />
       </ScrollView>
       {forget ? <CaptchaOverlay captcha={captcha} /> : null}
     </View>
@@ -89,13 +86,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   column: { paddingHorizontal: designScale(60), paddingBottom: designScale(60) },
-  primary: {
-    marginTop: designScale(80),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    backgroundColor: palette.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: { color: '#fff', fontSize: designScale(32) },
+  primary: { marginTop: designScale(80) },
 });

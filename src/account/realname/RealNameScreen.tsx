@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
@@ -12,7 +12,7 @@ import { ActionSheet, type ActionSheetHandle } from '../../widgets/ActionSheet';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
-import { Text } from '../../widgets/Text';
+import { PillButton } from '../PillButton';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
 import { RealNameField } from './RealNameField';
@@ -148,9 +148,7 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
               <RealNameField testID="realname-phone" label="手机号" value={phone} placeholder="请输入手机号" onChangeText={setPhone} keyboardType="phone-pad" maxLength={11} />
             </View>
             {face === 'failed' ? <IdCardPhotoCard photo={photo} onPick={pickPhoto} onRemove={() => setPhoto('')} /> : null}
-            <Pressable testID="realname-submit" accessibilityRole="button" onPress={submit} style={styles.button}>
-              <Text style={styles.buttonText}>立即认证</Text>
-            </Pressable>
+            <PillButton title="立即认证" onPress={submit} testID="realname-submit" style={styles.button} />
             <AgreementRow lead="点击按钮表示您已经阅读并同意" ticked={agreed} onToggle={() => setAgreed((v) => !v)} navigation={navigation} />
           </>
         ) : null}
@@ -174,14 +172,5 @@ const styles = StyleSheet.create({
     paddingTop: designScale(30),
     paddingBottom: designScale(10),
   },
-  button: {
-    marginHorizontal: designScale(24),
-    marginTop: designScale(50),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    backgroundColor: palette.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { fontSize: designScale(32), color: '#fff' },
+  button: { marginHorizontal: designScale(24), marginTop: designScale(50) },
 });

@@ -1,13 +1,12 @@
-import React, { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { appauthApi, userApi, type OnSuccess } from '../../services/api';
 import { designScale } from '../../services/metrics';
-import { palette } from '../../services/palette';
 import { isSet, sameCode, SmsType } from '../../services/records';
 import { HeaderBar } from '../../widgets/HeaderBar';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
-import { Text } from '../../widgets/Text';
+import { PillButton } from '../PillButton';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
 import { CaptchaOverlay, SmsCodeLink, useImageCaptcha, VerifyWebModal, type VerifyWebModalHandle } from '../captcha';
@@ -96,9 +95,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
         {completing ? null : (
           <FormField label="邀请码" value={inviteCode} onChangeText={setInviteCode} placeholder="请输入邀请码（选填）" testID="register-invite" />
         )}
-        <Pressable style={styles.primary} onPress={onSubmit} testID="register-submit">
-          <Text style={styles.primaryText}>注册</Text>
-        </Pressable>
+        <PillButton title="注册" onPress={onSubmit} testID="register-submit" style={styles.primary} />
         <AgreementRow lead="注册即表示您已阅读并同意" ticked={agreed} onToggle={() => setAgreed((a) => !a)} navigation={navigation} />
       </ScrollView>
       <SetPasswordModal ref={setPasswordModal} />
@@ -113,13 +110,5 @@ const styles = StyleSheet.create({
   rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
   column: { paddingHorizontal: designScale(60), paddingBottom: designScale(60) },
   logo: { width: designScale(160), height: designScale(160), alignSelf: 'center', marginTop: designScale(50), borderRadius: designScale(24) },
-  primary: {
-    marginTop: designScale(70),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    backgroundColor: palette.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  primaryText: { color: '#fff', fontSize: designScale(32) },
+  primary: { marginTop: designScale(70) },
 });

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { sameCode, type ProductItem } from '../../services/records';

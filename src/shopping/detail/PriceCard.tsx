@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { sameCode, type Num, type ProductItem } from '../../services/records';

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { Text, TextInput } from '../../widgets/Text';

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { Text } from '../../widgets/Text';

@@ -1,4 +1,4 @@
-import React, { memo } from 'react';
+import { memo } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
