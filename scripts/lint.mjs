@@ -46,28 +46,28 @@ for (const file of files(src)) {
   const text = readFileSync(file, 'utf8');
   const layer = layerOf(rel);
   for (const match of text.matchAll(/(?:import|export)(\s+type\b)?[^'"]*?from\s+['"]([^'"]+)['"]|require\(\s*['"]([^'"]+)['"]\s*\)/g)) {
-    const spec = match[2] ?? match[3];
+    const specifier = match[2] ?? match[3];
     // pictures belong to whoever shows them; types carry no code at run time
-    if (/\.(png|jpe?g|gif|html)$/.test(spec) || match[1]) continue;
+    if (/\.(png|jpe?g|gif|html)$/.test(specifier) || match[1]) continue;
     const line = text.slice(0, match.index).split('\n').length;
     const where = `src/${rel}:${line}`;
-    if (spec.startsWith('.')) {
-      const target = path.relative(src, path.resolve(path.dirname(file), spec));
+    if (specifier.startsWith('.')) {
+      const target = path.relative(src, path.resolve(path.dirname(file), specifier));
       if (target.startsWith('..')) {
-        problems.push(`${where}: imports ${spec} from outside src`);
+        problems.push(`${where}: imports ${specifier} from outside src`);
         continue;
       }
       const targetLayer = layerOf(target);
       const sameArea = target.split(path.sep)[0] === rel.split(path.sep)[0];
       if (targetLayer > layer && !(layer === 3 && targetLayer === 3)) {
-        problems.push(`${where}: ${spec} is above this file's layer`);
+        problems.push(`${where}: ${specifier} is above this file's layer`);
       }
       if (layer === 3 && targetLayer === 3 && !sameArea) {
         const ownerShared = /^(account\/captcha|shopping\/grab|shopping\/orders\/OrderRow|staticpage)/.test(target);
-        if (!ownerShared) problems.push(`${where}: reaches into another area (${spec}); open its route by name`);
+        if (!ownerShared) problems.push(`${where}: reaches into another area (${specifier}); open its route by name`);
       }
-    } else if (PLATFORM_ONLY.includes(spec) && layer !== 0) {
-      problems.push(`${where}: ${spec} is an outside facility; use src/services/platform`);
+    } else if (PLATFORM_ONLY.includes(specifier) && layer !== 0) {
+      problems.push(`${where}: ${specifier} is an outside facility; use src/services/platform`);
     }
   }
   if (rel !== path.join('widgets', 'Text.tsx')) {

@@ -1,6 +1,8 @@
 import { createInProcessFetch } from './inProcess';
 import { mergeHandlers } from './handlers';
 import { seedMembers } from './seed';
+import { operations } from './operations';
+import { operationTable } from '../src/services/api/operationTable';
 import { useStandInService } from '../test/helpers/service';
 
 const BASE = 'http://127.0.0.1:8080/';
@@ -150,4 +152,10 @@ describe('reset', () => {
     other.state.members[0].user.info.nickname = 'elsewhere';
     expect(service.state.members[0].user.info.nickname).toBe('小安');
   });
+});
+
+test('the stand-in knows every operation of the app, with the same path and method', () => {
+  const sentByGet = new Set(['queryGet', 'nothingGet', 'paramsGet', 'idInAddress']);
+  const app = operationTable.map((row) => [row.table, row.name, row.path, sentByGet.has(row.sends) ? 'GET' : 'POST']);
+  expect(operations.map((op) => [op.table, op.name, op.path, op.method])).toEqual(app);
 });

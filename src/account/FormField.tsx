@@ -4,7 +4,7 @@ import { designScale } from '../services/metrics';
 import { Text, TextInput } from '../widgets/Text';
 import { ClearMark, EyeMark } from './marks';
 
-export interface FormFieldProps extends Pick<TextInputProps, 'keyboardType' | 'onBlur' | 'maxLength'> {
+export interface FormFieldProps extends Pick<TextInputProps, 'keyboardType' | 'onBlur'> {
   label: string;
   value: string;
   onChangeText: (text: string) => void;

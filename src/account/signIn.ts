@@ -1,5 +1,5 @@
 // The one way a token becomes a signed-in app: `signIn(token, navigation)`.
-// Login (password, WeChat, Apple) and Register (both modes) end here; sign-out lives in Setting.
+// Login (password, WeChat, Apple) and Register (both modes) end here; sign-out is in signOut.ts.
 import { userApi } from '../services/api';
 import { GlobalStore } from '../services/globalStore';
 import { liveNavigator, nav, type Navigator } from '../services/nav';
@@ -11,6 +11,12 @@ import { storage } from '../services/storage';
 function inviterOf(user: UserInfo): number {
   const id = Number(user.info?.parent_id);
   return Number.isFinite(id) && id > 0 ? id : 0;
+}
+
+/** A fresh record of the signed-in member: the store and storage keep it, and its inviter. */
+export function rememberMember(user: UserInfo): void {
+  rememberUserInfo(user);
+  GlobalStore.parent_id = inviterOf(user);
 }
 
 export function signIn(token: string, navigation: Navigator): void {
@@ -26,8 +32,7 @@ export function signIn(token: string, navigation: Navigator): void {
     // a later sign-in has taken over: this record belongs to the token before it
     if (GlobalStore.token !== token) return;
     if (!sameCode(reply.code, 1) || !reply.data) return;
-    rememberUserInfo(reply.data);
-    GlobalStore.parent_id = inviterOf(reply.data);
+    rememberMember(reply.data);
   });
 
   nav.resetHome(liveNavigator(navigation) ?? navigation);

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { waitFor } from '@testing-library/react-native';
 import { useStandInService } from '../../test/helpers/service';
+import type { Script } from '../../service/types';
 import { GlobalStore } from '../services/globalStore';
 import { storage } from '../services/storage';
 import { fillGlobalStore, restoreLogin } from './startup';
@@ -44,15 +45,23 @@ describe('restoring a saved login at start-up', () => {
     expect(GlobalStore.userinfo?.info.phone).toBe('13800000002');
   });
 
-  it('keeps the stored record when the refresh fails or is refused', async () => {
+  it.each<[string, Omit<Script, 'path'>]>([
+    ['status 500', { status: 500 }],
+    ['a page that is not JSON', { raw: '<html>busy</html>' }],
+    ['a refusal', { reply: { code: 0, msg: '稍后再试', data: null } }],
+    ['an expired login (code -1)', { reply: { code: -1, msg: '请先登录', data: null } }],
+  ])('keeps the restored token and record on %s', async (_label, answer) => {
     const stored = JSON.stringify({ info: { id: 1, nickname: 'kept', parent_id: 5 } });
     await storage.setItem('token', 'expired');
     await storage.setItem('userinfo', stored);
-    service.script({ path: 'api/user/GetInfo', status: 500 });
+    service.script({ path: 'api/user/GetInfo', ...answer });
     await restoreLogin();
     await waitFor(() => expect(getInfoRequests()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(GlobalStore.token).toBe('expired');
     expect(GlobalStore.userinfo?.info.nickname).toBe('kept');
     expect(await storage.getItem('userinfo')).toBe(stored);
+    expect(await storage.getItem('parent_id')).toBeNull();
   });
 
   it('drops a stored record it cannot read and still sends the refresh', async () => {

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform } from 'react-native';
 import { chunkPairs, designScale, screenMetrics } from './metrics';
 
 describe('designScale', () => {
@@ -48,5 +48,27 @@ describe('chunkPairs', () => {
   });
   it.each([[[]], [null], [undefined]])('gives no groups for %p', (list) => {
     expect(chunkPairs(list)).toEqual([]);
+  });
+});
+
+describe('isIOSFullScreen', () => {
+  const os = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+    Object.defineProperty(Platform, 'isPad', { value: false, configurable: true });
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['a 390 × 844 iPhone', 'ios', false, 390, 844, true],
+    ['an iPhone on its side', 'ios', false, 926, 428, true],
+    ['a 375 × 667 iPhone', 'ios', false, 375, 667, false],
+    ['an iPad of the same size', 'ios', true, 390, 844, false],
+    ['an Android phone of the same size', 'android', false, 390, 844, false],
+  ])('%s', (_label, platform, isPad, width, height, expected) => {
+    Object.defineProperty(Platform, 'OS', { value: platform, configurable: true });
+    Object.defineProperty(Platform, 'isPad', { value: isPad, configurable: true });
+    jest.spyOn(Dimensions, 'get').mockReturnValue({ width, height, scale: 2, fontScale: 1 });
+    expect(screenMetrics.isIOSFullScreen()).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 // Read once at start-up: a later change of window size does not change the scale.
 const windowWidth = Dimensions.get('window').width;
@@ -10,8 +11,15 @@ export function designScale(x: number, scale = true): number {
 
 const NOTCHED_IPHONE_SIDES = [780, 812, 844, 896, 926];
 
+// iOS reports no status-bar height of its own; the top safe-area inset at launch is that strip.
+function launchStatusBarHeight(): number {
+  if (Platform.OS === 'android') return StatusBar.currentHeight ?? 0;
+  if (Platform.OS === 'ios') return initialWindowMetrics?.insets.top ?? 44;
+  return 0;
+}
+
 export const screenMetrics = {
-  statusBarHeight: Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : Platform.OS === 'ios' ? 44 : 0,
+  statusBarHeight: launchStatusBarHeight(),
   isIOS: Platform.OS === 'ios',
   isIOSFullScreen(): boolean {
     if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) return false;

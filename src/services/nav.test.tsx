@@ -1,8 +1,10 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { recordingFetch } from '../../test/helpers/recordingFetch';
 import { renderScreen, stackRouteNames } from '../../test/helpers/renderScreen';
 import { GlobalStore } from './globalStore';
+import { http } from './http';
 import { liveNavigator, nav, navigationRef, type Navigator } from './nav';
 
 // Screens hand their navigator out, so each test can act as that screen would.
@@ -113,5 +115,33 @@ describe('nav', () => {
     expect(liveNavigator(oldMain)).toBe(navigationRef);
     await act(async () => nav.navigate(liveNavigator(oldMain)!, 'OrderList'));
     expect(stackRouteNames()).toEqual(['Home', 'OrderList']);
+  });
+
+  describe('the code -1 redirect', () => {
+    const wire = recordingFetch({ json: { code: -1, msg: '请先登录', data: null } });
+    let restoreFetch: () => void;
+    beforeAll(() => {
+      restoreFetch = wire.install();
+    });
+    afterAll(() => restoreFetch());
+    beforeEach(() => {
+      GlobalStore.navigation = navigators.Main;
+      GlobalStore.isMine = false;
+    });
+
+    it('opens one Login over the stack from the Main tab, even after two such replies', async () => {
+      await open([['OrderList']]);
+      await act(async () => {
+        await Promise.all([http.get('api/a'), http.post('api/b')]);
+      });
+      expect(stackRouteNames()).toEqual(['Home', 'OrderList', 'Login']);
+      expect(screen.getByText('screen:Login {"isMine":false}')).toBeTruthy();
+    });
+
+    it('still opens Login once a reset has closed the stored navigator', async () => {
+      await act(async () => nav.resetHome(navigationRef as unknown as Navigator));
+      await act(() => http.get('api/a'));
+      expect(stackRouteNames()).toEqual(['Home', 'Login']);
+    });
   });
 });

@@ -13,6 +13,8 @@ function bindTaobao(onBound: () => void): void {
     () =>
       sdk.login(
         (result) => {
+          // the SDK may report a success without an identity: nothing to bind then
+          if (!result) return;
           appauthApi.BindTaobao(
             { token: result.token, openId: result.userId, userNick: result.userNick },
             (reply) => {

@@ -27,7 +27,8 @@ function settle(entry: Shown): void {
  * then, so no action is lost.
  */
 function show(text: string, type?: ToastType | string, duration?: number, onHide?: () => void): void {
-  if (current) settle(current);
+  // a loop: the replaced toast's action may itself show one
+  while (current) settle(current);
   const entry: Shown = { onHide, settled: false };
   current = entry;
   Toast.show({

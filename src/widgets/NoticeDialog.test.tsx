@@ -124,6 +124,15 @@ describe('NoticeDialog buttons', () => {
     expect(typed.confirm).toHaveBeenLastCalledWith(undefined);
   });
 
+  it('a record without text that replaces one being typed in shows an empty input', async () => {
+    const { ref, confirm } = await openDialog({ type: 1, title: '编辑昵称' });
+    await fireEvent.changeText(screen.getByTestId('notice-input'), '小李');
+    await act(() => ref.current!.open({ type: 1, title: '编辑昵称', confirm }));
+    expect(screen.getByTestId('notice-input').props.value).toBe('');
+    await fireEvent.press(screen.getByText('确认'));
+    expect(confirm).toHaveBeenCalledWith(undefined);
+  });
+
   it('open while shown switches to the new record at once', async () => {
     const { ref, confirm } = await openDialog({ type: 2, title: '旧的' });
     const next = jest.fn();

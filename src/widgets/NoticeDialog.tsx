@@ -134,7 +134,8 @@ export function NoticeDialog({ ref }: { ref?: React.Ref<NoticeDialogHandle> }) {
           <TextInput
             testID="notice-input"
             style={styles.input}
-            value={options.editValue}
+            // controlled even when empty: a record without text that replaces another clears what was typed
+            value={options.editValue ?? ''}
             placeholder={options.desc}
             placeholderTextColor="#999999"
             onChangeText={(editValue) => setOptions((held) => (held ? { ...held, editValue } : held))}

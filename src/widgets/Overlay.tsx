@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, StyleSheet, View, type ViewStyle } from 'react-native';
+import { Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 export interface OverlayProps {
   visible: boolean;
@@ -10,15 +10,27 @@ export interface OverlayProps {
   style?: ViewStyle;
 }
 
+// In the browser an opening modal focuses its first focusable element: the backdrop takes that
+// focus, so no button of the card opens with a focus ring a phone never draws.
+const takesFirstFocus = Platform.OS === 'web';
+
 /** The dim full-screen layer of the app's dialogs and sheets, status bar included. */
 export function Overlay({ visible, onBack, children, style }: OverlayProps) {
   return (
     <Modal testID="overlay" visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onBack}>
-      <View style={[styles.backdrop, style]}>{children}</View>
+      <View focusable={takesFirstFocus} style={[styles.backdrop, style]}>
+        {children}
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: '#0008', alignItems: 'center', justifyContent: 'center' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: '#0008',
+    alignItems: 'center',
+    justifyContent: 'center',
+    ...(takesFirstFocus ? ({ outlineStyle: 'none' } as object) : {}),
+  },
 });

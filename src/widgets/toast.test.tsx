@@ -51,6 +51,15 @@ describe('toast.show', () => {
     expect(first).toHaveBeenCalledTimes(1);
     expect(second).toHaveBeenCalledTimes(1);
   });
+
+  it('a replaced toast whose action shows a toast of its own loses neither action', async () => {
+    const inner = jest.fn();
+    await render(<ToastHost />);
+    await act(() => toast.show('一', 'success', 1500, () => toast.show('二', 'success', 1500, inner)));
+    await act(() => toast.show('三'));
+    expect(inner).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('三')).toBeTruthy();
+  });
 });
 
 describe('toast.useBlur', () => {

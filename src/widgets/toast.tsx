@@ -7,6 +7,9 @@ const textStyles = {
   text1Style: { fontSize: designScale(28), fontWeight: '700' as const, color: '#222' },
   text2Style: { fontSize: designScale(26), color: '#555' },
   text2NumberOfLines: 3,
+  // the toast draws its own texts: they too keep their design size
+  text1Props: { allowFontScaling: false },
+  text2Props: { allowFontScaling: false },
 };
 
 const config: ToastConfig = {

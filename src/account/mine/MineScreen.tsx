@@ -9,9 +9,9 @@ import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
 import { clipboard } from '../../services/platform/clipboard';
 import { sameCode, isSet, type UserInfo } from '../../services/records';
-import { rememberUserInfo } from '../../services/session';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { toast } from '../../widgets/toast';
+import { rememberMember } from '../signIn';
 import { AccountCards } from './AccountCards';
 import { MineHeader } from './MineHeader';
 import { OrderCard, QuickTools, ToolCard, type MenuItem } from './MineMenus';
@@ -36,12 +36,6 @@ const icons = {
   leader: require('../../image/my/grid-leader.png'),
 };
 
-/** The inviter's id, or 0 for none. */
-function inviterOf(user: UserInfo): number {
-  const id = Number(user.info?.parent_id);
-  return Number.isFinite(id) && id > 0 ? id : 0;
-}
-
 export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
   const [user, setUser] = useState<UserInfo | null | undefined>(() => GlobalStore.userinfo);
   const dialog = useRef<NoticeDialogHandle>(null);
@@ -55,8 +49,7 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
           if (GlobalStore.token !== sentWith) return;
           if (!sameCode(reply.code, 1) || !reply.data) return;
           setUser(reply.data);
-          rememberUserInfo(reply.data);
-          GlobalStore.parent_id = inviterOf(reply.data);
+          rememberMember(reply.data);
         },
         () => {},
       );

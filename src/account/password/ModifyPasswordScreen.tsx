@@ -9,7 +9,7 @@ import { HeaderBar } from '../../widgets/HeaderBar';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
 import { PillButton } from '../PillButton';
 import { toast } from '../../widgets/toast';
-import { CaptchaOverlay, SmsCodeLink, useImageCaptcha } from '../captcha';
+import { CaptchaOverlay, SmsCodeField, useImageCaptcha } from '../captcha';
 import { FormField } from '../FormField';
 
 function useShown() {
@@ -60,15 +60,7 @@ export function ModifyPasswordScreen({ navigation, route }: ScreenProps<'ModifyP
         {forget ? (
           <>
             <FormField label="账号" value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="reset-phone" />
-            <FormField
-              label="验证码"
-              value={codeOrOld}
-              onChangeText={setCodeOrOld}
-              placeholder="请输入验证码"
-              keyboardType="number-pad"
-              testID="sms-code"
-              right={<SmsCodeLink seconds={captcha.seconds} onPress={askSmsCode} />}
-            />
+            <SmsCodeField value={codeOrOld} onChangeText={setCodeOrOld} seconds={captcha.seconds} onAsk={askSmsCode} />
           </>
         ) : (
           <FormField label="原密码" value={codeOrOld} onChangeText={setCodeOrOld} placeholder="请输入原密码" secret={oldShown} testID="old-password" />

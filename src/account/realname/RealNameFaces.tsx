@@ -76,15 +76,18 @@ export function IdCardPhotoCard({ photo, onPick, onRemove }: { photo: string; on
   );
 }
 
+/** The white card of every face. */
+export const cardStyle = {
+  backgroundColor: '#fff',
+  marginHorizontal: designScale(24),
+  marginTop: designScale(24),
+  borderRadius: designScale(16),
+  paddingHorizontal: designScale(30),
+  paddingVertical: designScale(30),
+} as const;
+
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: '#fff',
-    marginHorizontal: designScale(24),
-    marginTop: designScale(24),
-    borderRadius: designScale(16),
-    paddingHorizontal: designScale(30),
-    paddingVertical: designScale(30),
-  },
+  card: cardStyle,
   portraitBox: { alignSelf: 'center', width: designScale(300), height: designScale(200) },
   portrait: { width: designScale(300), height: designScale(200) },
   seal: { position: 'absolute', right: designScale(-10), bottom: designScale(-6), width: designScale(96), height: designScale(96) },

@@ -11,12 +11,11 @@ interface Props {
   onChangeText: (text: string) => void;
   onBlur?: () => void;
   keyboardType?: TextInputProps['keyboardType'];
-  maxLength?: number;
   testID: string;
 }
 
 /** A labelled input row with a clear mark while it holds text. */
-export function RealNameField({ label, value, placeholder, onChangeText, onBlur, keyboardType, maxLength, testID }: Props) {
+export function RealNameField({ label, value, placeholder, onChangeText, onBlur, keyboardType, testID }: Props) {
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{label}</Text>
@@ -29,7 +28,6 @@ export function RealNameField({ label, value, placeholder, onChangeText, onBlur,
         onChangeText={onChangeText}
         onBlur={onBlur}
         keyboardType={keyboardType}
-        maxLength={maxLength}
         autoCorrect={false}
       />
       {value ? (

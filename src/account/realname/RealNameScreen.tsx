@@ -17,7 +17,7 @@ import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
 import { RealNameField } from './RealNameField';
 import { isIdNumber } from './idNumber';
-import { IdCardPhotoCard, PortraitHead, ReviewingView, VerifiedCard } from './RealNameFaces';
+import { cardStyle, IdCardPhotoCard, PortraitHead, ReviewingView, VerifiedCard } from './RealNameFaces';
 
 export const RETURN_TO_MINE_MS = 2000;
 
@@ -143,9 +143,8 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
                 placeholder="填写后，我们将加密处理"
                 onChangeText={setIdNumber}
                 onBlur={testIdNumber}
-                maxLength={18}
               />
-              <RealNameField testID="realname-phone" label="手机号" value={phone} placeholder="请输入手机号" onChangeText={setPhone} keyboardType="phone-pad" maxLength={11} />
+              <RealNameField testID="realname-phone" label="手机号" value={phone} placeholder="请输入手机号" onChangeText={setPhone} keyboardType="phone-pad" />
             </View>
             {face === 'failed' ? <IdCardPhotoCard photo={photo} onPick={pickPhoto} onRemove={() => setPhoto('')} /> : null}
             <PillButton title="立即认证" onPress={submit} testID="realname-submit" style={styles.button} />
@@ -163,14 +162,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgGray },
   whitePage: { backgroundColor: '#fff' },
   content: { paddingBottom: designScale(60) },
-  card: {
-    backgroundColor: '#fff',
-    marginHorizontal: designScale(24),
-    marginTop: designScale(24),
-    borderRadius: designScale(16),
-    paddingHorizontal: designScale(30),
-    paddingTop: designScale(30),
-    paddingBottom: designScale(10),
-  },
+  card: { ...cardStyle, paddingBottom: designScale(10) },
   button: { marginHorizontal: designScale(24), marginTop: designScale(50) },
 });

@@ -9,7 +9,7 @@ import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
 import { PillButton } from '../PillButton';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
-import { CaptchaOverlay, SmsCodeLink, useImageCaptcha, VerifyWebModal, type VerifyWebModalHandle } from '../captcha';
+import { CaptchaOverlay, SmsCodeField, useImageCaptcha, VerifyWebModal, type VerifyWebModalHandle } from '../captcha';
 import { FormField } from '../FormField';
 import { SetPasswordModal, type SetPasswordModalHandle } from '../login/SetPasswordModal';
 import { signIn } from '../signIn';
@@ -75,15 +75,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" />
         <FormField label="账号" value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="register-phone" />
-        <FormField
-          label="验证码"
-          value={code}
-          onChangeText={setCode}
-          placeholder="请输入验证码"
-          keyboardType="number-pad"
-          testID="sms-code"
-          right={<SmsCodeLink seconds={captcha.seconds} onPress={askSmsCode} />}
-        />
+        <SmsCodeField value={code} onChangeText={setCode} seconds={captcha.seconds} onAsk={askSmsCode} />
         <FormField
           label="密码"
           value={pwd}

@@ -123,8 +123,8 @@ const cases: Record<string, Case | Case[]> = {
   },
   'appauthApi.CheckNeedAuth': { args: [], ...post('api/user/thirdPartAuthCheck') },
   'appauthApi.AppleAppAuth': {
-    args: [{ appleUserId: 'apple.1' }],
-    ...post('api/user/appleIDLogin', { appleUserId: 'apple.1' }),
+    args: [{ appleUserId: 'apple.1', identityToken: 'apple-id-token', authorizationCode: 'apple-auth-code' }],
+    ...post('api/user/appleIDLogin', { appleUserId: 'apple.1', identityToken: 'apple-id-token', authorizationCode: 'apple-auth-code' }),
   },
   'appauthApi.AppleLogin': {
     args: [{ phone: PHONE, code: '123456', pwd: 'pw1', inviteCode: 'INV1', appleUserId: 'apple.1' }],

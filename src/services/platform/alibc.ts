@@ -1,6 +1,6 @@
 // Stand-in for the Alibaba e-commerce SDK, which has no build for this app's targets here.
 // It behaves as the app expects of the SDK, records its calls and can be scripted.
-import { Platform } from 'react-native';
+import { standInScript } from './standInScript';
 
 export interface TaobaoLoginResult {
   token: string;
@@ -30,14 +30,13 @@ interface Script {
   identity: TaobaoLoginResult;
 }
 
-const defaults = (): Script => ({
+// The demo scripts the web build by hand: localStorage 'tovik.alibc' = '{"login":"cancel"}' or '{"logout":"failure"}'.
+const answers = standInScript<Script>('tovik.alibc', () => ({
   login: 'success',
   logout: 'success',
   show: 'success',
   identity: { token: 'tb-token-demo', userId: 'tb-user-1001', userNick: '淘宝用户' },
-});
-
-let script = defaults();
+}));
 const calls: AlibcCall[] = [];
 const showListeners = new Set<(url: string) => void>();
 
@@ -52,18 +51,17 @@ export const alibcSdk: AlibcSdk = {
   },
   login(onSuccess, onFailure) {
     calls.push({ op: 'login' });
-    const outcome = script.login;
-    const identity = { ...script.identity };
-    later(() => (outcome === 'success' ? onSuccess(identity) : onFailure(outcome)));
+    const { login: outcome, identity } = answers.current();
+    later(() => (outcome === 'success' ? onSuccess({ ...identity }) : onFailure(outcome)));
   },
   logout(onSuccess, onFailure) {
     calls.push({ op: 'logout' });
-    const outcome = script.logout;
+    const outcome = answers.current().logout;
     later(() => (outcome === 'success' ? onSuccess() : onFailure(outcome)));
   },
   show(url, onSuccess, onFailure) {
     calls.push({ op: 'show', url });
-    const outcome = script.show;
+    const outcome = answers.current().show;
     later(() => {
       if (outcome !== 'success') return onFailure?.(outcome);
       showListeners.forEach((l) => l(url));
@@ -75,10 +73,10 @@ export const alibcSdk: AlibcSdk = {
 /** Test and demo control of the stand-in. */
 export const alibcControl = {
   script(next: Partial<Script>): void {
-    script = { ...script, ...next };
+    answers.script(next);
   },
   reset(): void {
-    script = defaults();
+    answers.reset();
     calls.length = 0;
   },
   calls(): readonly AlibcCall[] {
@@ -89,6 +87,3 @@ export const alibcControl = {
     return () => showListeners.delete(listener);
   },
 };
-
-// In the browser the SDK is only this stand-in: the demo scripts it from the page (window.__alibc).
-if (Platform.OS === 'web') (globalThis as { __alibc?: typeof alibcControl }).__alibc = alibcControl;

@@ -1,4 +1,5 @@
 import type { AppleCredential, AppleCredentialState, AppleSignIn } from './appleTypes';
+import { standInScript } from './standInScript';
 
 // Stand-in for Sign in with Apple where it does not run (the web build, tests): it answers as the
 // system would, records its calls and can be scripted.
@@ -18,28 +19,14 @@ interface Script {
   withToken: boolean;
 }
 
-const defaults = (): Script => ({ signIn: 'success', user: 'apple-user-demo', state: 'authorized', withToken: true });
-
-let script = defaults();
-const calls: AppleCall[] = [];
-
 // The demo scripts the web build by hand: localStorage 'tovik.apple' = '{"signIn":"cancel"}'.
-const DEMO_KEY = 'tovik.apple';
-
-function current(): Script {
-  const store = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage;
-  try {
-    const text = store?.getItem(DEMO_KEY);
-    return text ? { ...script, ...(JSON.parse(text) as Partial<Script>) } : script;
-  } catch {
-    return script;
-  }
-}
+const answers = standInScript<Script>('tovik.apple', () => ({ signIn: 'success', user: 'apple-user-demo', state: 'authorized', withToken: true }));
+const calls: AppleCall[] = [];
 
 export const appleStandIn: AppleSignIn = {
   signIn(): Promise<AppleCredential> {
     calls.push({ op: 'signIn', args: [['FULL_NAME', 'EMAIL']] });
-    const s = current();
+    const s = answers.current();
     if (s.signIn === 'cancel') return Promise.reject(Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' }));
     if (s.signIn === 'failure') return Promise.reject(Object.assign(new Error('The authorization attempt failed'), { code: 'ERR_REQUEST_FAILED' }));
     return Promise.resolve({
@@ -52,16 +39,16 @@ export const appleStandIn: AppleSignIn = {
   },
   credentialState(user: string): Promise<AppleCredentialState> {
     calls.push({ op: 'credentialState', args: [user] });
-    return Promise.resolve(current().state);
+    return Promise.resolve(answers.current().state);
   },
 };
 
 export const appleControl = {
   script(next: Partial<Script>): void {
-    script = { ...script, ...next };
+    answers.script(next);
   },
   reset(): void {
-    script = defaults();
+    answers.reset();
     calls.length = 0;
   },
   calls(): readonly AppleCall[] {

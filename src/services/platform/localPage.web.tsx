@@ -1,12 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
-
-export interface LocalPageProps {
-  html: string;
-  onMessage: (text: string) => void;
-  reloadKey: number;
-  style?: StyleProp<ViewStyle>;
-}
+import { View } from 'react-native';
+// the phone's file states the props; a type import is erased, so the web build never loads it
+import type { LocalPageProps } from './localPage';
 
 /** The browser's own frame stands in for the web view; the page posts to its parent. */
 export function LocalPage({ html, onMessage, reloadKey, style }: LocalPageProps) {

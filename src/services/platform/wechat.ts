@@ -1,5 +1,6 @@
 // Stand-in for the WeChat SDK, which has no build for this app's targets here.
 // It behaves as the app expects of the SDK, records its calls and can be scripted.
+import { standInScript } from './standInScript';
 
 export interface WechatAuthResult {
   errCode: number;
@@ -20,24 +21,9 @@ interface Script {
   authCode: string;
 }
 
-const defaults = (): Script => ({ installed: true, auth: 'success', authCode: 'wx-auth-code-demo' });
-
-let script = defaults();
+// The demo scripts the web build by hand: localStorage 'tovik.wechat' = '{"installed":false}' or '{"auth":"cancel"}'.
+const answers = standInScript<Script>('tovik.wechat', () => ({ installed: true, auth: 'success', authCode: 'wx-auth-code-demo' }));
 const calls: WechatCall[] = [];
-
-// The demo scripts the web build by hand: localStorage 'tovik.wechat' = '{"installed":false}'
-// or '{"auth":"cancel"}', read at each call so no reload is needed.
-const DEMO_KEY = 'tovik.wechat';
-
-function current(): Script {
-  const store = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage;
-  try {
-    const text = store?.getItem(DEMO_KEY);
-    return text ? { ...script, ...(JSON.parse(text) as Partial<Script>) } : script;
-  } catch {
-    return script;
-  }
-}
 
 function record(op: WechatCall['op'], ...args: unknown[]) {
   calls.push({ op, args });
@@ -50,11 +36,11 @@ export const wechat = {
   },
   isWXAppInstalled(): Promise<boolean> {
     record('isWXAppInstalled');
-    return Promise.resolve(current().installed);
+    return Promise.resolve(answers.current().installed);
   },
   sendAuthRequest(scope: string, state: string): Promise<WechatAuthResult> {
     record('sendAuthRequest', scope, state);
-    const { auth, authCode } = current();
+    const { auth, authCode } = answers.current();
     if (auth === 'success') return Promise.resolve({ errCode: 0, code: authCode, state });
     if (auth === 'cancel') return Promise.reject({ errCode: -2, errStr: '用户取消' });
     return Promise.reject({ errCode: -1, errStr: '授权失败' });
@@ -67,10 +53,10 @@ export const wechat = {
 
 export const wechatControl = {
   script(next: Partial<Script>): void {
-    script = { ...script, ...next };
+    answers.script(next);
   },
   reset(): void {
-    script = defaults();
+    answers.reset();
     calls.length = 0;
   },
   calls(): readonly WechatCall[] {

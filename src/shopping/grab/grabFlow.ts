@@ -8,6 +8,7 @@ import { storage } from '../../services/storage';
 import { taobaoAuth } from '../../services/taobaoAuth';
 import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { toast } from '../../widgets/toast';
+import { isRecord } from '../values';
 
 // The road from "立即购买" to the outside platform: inviter gate, goods check, Taobao goods step,
 // daily-limit check, order step and buy step. The order detail's "去下单" runs the buy step alone.
@@ -31,10 +32,6 @@ const NEEDS_TAOBAO_BINDING = '请去授权';
 /** Flags come as booleans, numbers or texts; "0" and "false" count as not set. */
 function flagOn(value: unknown): boolean {
   return isSet(value) && value !== '0' && value !== 'false';
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The stored inviter id read as a number: absent, empty and "0" give 0; "null" gives NaN and passes. */

@@ -10,6 +10,7 @@ import { sameCode, type CommonConfig, type HomeData, type ProductItem } from '..
 import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import type { Banner } from './BannerCarousel';
 import type { StripSelection } from './RecommendStrip';
+import { isRecord } from '../values';
 
 const FEED_PAGE_SIZE = 20;
 const STRIP_QUERIES = {
@@ -18,10 +19,6 @@ const STRIP_QUERIES = {
 } as const;
 
 const UNSEEN = Symbol('unseen');
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export interface HomeDataView {
   banners: Banner[];

@@ -3,9 +3,8 @@ import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { OrderDetailInfo } from '../../services/records';
 import { Text } from '../../widgets/Text';
+import { shownText } from '../values';
 import { copyOrderNo } from './copyOrderNo';
-
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
 /** What was bought, for how much, and the outside order number. */
 export function OrderGoodsCard({ order }: { order: Partial<OrderDetailInfo> }) {
@@ -15,15 +14,15 @@ export function OrderGoodsCard({ order }: { order: Partial<OrderDetailInfo> }) {
         {order.goods_image_url ? <Image source={{ uri: order.goods_image_url }} style={styles.picture} /> : <View style={styles.picture} />}
         <View style={styles.column}>
           <Text style={styles.name} numberOfLines={1}>
-            {shown(order.goods_name)}
+            {shownText(order.goods_name)}
           </Text>
           <View style={styles.tagRow}>
             <View style={styles.tag}>
               <Text style={styles.tagMark}>赚</Text>
-              <Text style={styles.tagText}>{`${shown(order.subsidy_score)}金币`}</Text>
+              <Text style={styles.tagText}>{`${shownText(order.subsidy_score)}金币`}</Text>
             </View>
           </View>
-          <Text style={styles.line}>{`兑换时间：${shown(order.created_time)}`}</Text>
+          <Text style={styles.line}>{`兑换时间：${shownText(order.created_time)}`}</Text>
           {order.pdd_order_no ? (
             <View style={styles.numberRow}>
               <Text style={[styles.line, styles.number]} numberOfLines={1}>{`订单编号:${order.pdd_order_no}`}</Text>
@@ -36,10 +35,10 @@ export function OrderGoodsCard({ order }: { order: Partial<OrderDetailInfo> }) {
       </View>
       <View style={styles.amounts}>
         <Text style={styles.amountLabel}>
-          返<Text style={styles.amount}>{`￥${shown(order.subsidy_amount)}`}</Text>
+          返<Text style={styles.amount}>{`￥${shownText(order.subsidy_amount)}`}</Text>
         </Text>
         <Text style={styles.amountLabel}>
-          实付<Text style={styles.amount}>{`￥${shown(order.order_amount)}`}</Text>
+          实付<Text style={styles.amount}>{`￥${shownText(order.order_amount)}`}</Text>
         </Text>
       </View>
     </View>

@@ -73,6 +73,24 @@ describe('OrderList filters', () => {
     expect(screen.queryByTestId('order-row-8001')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
+
+  it('with both drop-downs set, a refused page keeps the old rows, also across a quick second change', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('filter-platform'));
+    await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText('拼多多'));
+    await settle();
+    service.script([
+      { path: 'api/pdd_order/listnew1', delayMs: 100, reply: { code: 0, msg: '系统繁忙', data: null } },
+      { path: 'api/pdd_order/listnew1', delayMs: 100, reply: { code: 0, msg: '系统繁忙', data: null } },
+    ]);
+    await fireEvent.press(screen.getByTestId('filter-kind'));
+    await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText('高佣'));
+    await fireEvent.press(screen.getByTestId('filter-kind'));
+    await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText('爆款测评'));
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(lastBody()).toMatchObject({ ftype: 1, ctype: 2 });
+    expect(screen.getByTestId('order-row-8001')).toBeTruthy();
+  });
 });
 
 describe('OrderList paging', () => {

@@ -36,7 +36,7 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
   const [dropDown, setDropDown] = useState<DropDown | null>(null);
   const filtersRef = useRef(filters);
   filtersRef.current = filters;
-  // with both drop-downs set, the old rows stay up until the new page replaces them
+  // with both drop-downs set, the old rows stay up until a page 1 replaces them; a refused one keeps them
   const held = useRef<readonly OrderItem[] | null>(null);
 
   toast.useBlur(navigation);
@@ -56,18 +56,23 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
           order_owner: f.owner,
           req_from: 2,
         },
-        (reply) => done(sameCode(reply.code, 1) ? (reply.data?.orders ?? []) : null),
+        (reply) => {
+          const ok = sameCode(reply.code, 1);
+          if (ok && paging.page === 1) held.current = null;
+          done(ok ? (reply.data?.orders ?? []) : null);
+        },
         () => done(null),
       );
     },
   });
   const { restart, rows, loading } = list;
-  const rowsRef = useRef(rows);
-  rowsRef.current = rows;
+  const shown = rows.length === 0 && held.current ? held.current : rows;
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
 
   const reload = useCallback(() => {
     const f = filtersRef.current;
-    held.current = f.platform !== 0 && f.kind !== 0 && rowsRef.current.length ? rowsRef.current : null;
+    held.current = f.platform !== 0 && f.kind !== 0 && shownRef.current.length ? shownRef.current : null;
     restart();
   }, [restart]);
 
@@ -88,7 +93,6 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
   };
   const openOrder = useCallback((id: OrderItem['id']) => nav.navigate(navigation, 'OrderDetail', { id }), [navigation]);
   const team = filters.owner === 2;
-  const shown = loading && rows.length === 0 && held.current ? held.current : rows;
 
   return (
     <View style={styles.screen}>

@@ -3,6 +3,7 @@ import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import { sameCode, type OrderDetailInfo } from '../../services/records';
 import { Text } from '../../widgets/Text';
+import { shownText } from '../values';
 
 const clock = require('../../image/order/clock.png');
 
@@ -13,15 +14,13 @@ export function receiptPlatformName(type: unknown): string {
   return '抖音';
 }
 
-const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-
 /** The purchase rules: title by kind, four lines. */
 export function OrderRequirements({ order }: { order: Partial<OrderDetailInfo> }) {
   return (
     <View style={styles.block}>
       <Text style={styles.title}>{sameCode(order.type, 6) ? '试用测评要求' : '1分试用要求'}</Text>
       <Text style={styles.rule}>
-        1、下单时请注意：<Text style={styles.red}>{`券后价${shown(order.commodity_price)}元`}</Text>
+        1、下单时请注意：<Text style={styles.red}>{`券后价${shownText(order.commodity_price)}元`}</Text>
       </Text>
       <Text style={styles.rule}>2、禁止使用优惠券，红包，请根据商品价格下单指定规格商品；</Text>
       <Text style={styles.rule}>3、错误下单返不享受；</Text>
@@ -44,7 +43,7 @@ export function secondStepOf(order: Partial<OrderDetailInfo>): SecondStep {
     return { title: '确认收货', lines: ['订单及时收货，之后请耐心等待返佣到账', receipt], notes: [FAKE_RECEIPT] };
   }
   if (sameCode(order.type, 5)) {
-    return { title: '及时收货', lines: [receipt], notes: [`1、${FAKE_RECEIPT}`, `2、确认收货后${shown(order.delayed_rebate_days)}天内返现到账`] };
+    return { title: '及时收货', lines: [receipt], notes: [`1、${FAKE_RECEIPT}`, `2、确认收货后${shownText(order.delayed_rebate_days)}天内返现到账`] };
   }
   return { title: '评价截图', lines: [receipt], notes: [`1、${FAKE_RECEIPT}`, '2、评价反馈详细', '3、评价截图时可选项'] };
 }

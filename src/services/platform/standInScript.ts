@@ -1,0 +1,30 @@
+// What a stand-in for an outside SDK answers next: set by tests through its control, and by
+// hand in the browser build through a localStorage key, read at each call so no reload is needed.
+
+export interface StandInScript<T extends object> {
+  /** The answers in force now: the control's, with the browser key's on top. */
+  current(): T;
+  script(next: Partial<T>): void;
+  reset(): void;
+}
+
+export function standInScript<T extends object>(demoKey: string, defaults: () => T): StandInScript<T> {
+  let script = defaults();
+  return {
+    current() {
+      const store = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage;
+      try {
+        const text = store?.getItem(demoKey);
+        return text ? { ...script, ...(JSON.parse(text) as Partial<T>) } : script;
+      } catch {
+        return script;
+      }
+    },
+    script(next) {
+      script = { ...script, ...next };
+    },
+    reset() {
+      script = defaults();
+    },
+  };
+}
