@@ -10,6 +10,7 @@ import { storage } from '../../services/storage';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { PlatformAuthModal, type PlatformAuthModalHandle } from '../../widgets/PlatformAuthModal';
 import { ProductCard } from '../../widgets/ProductCard';
+import { mySuperPicker } from '../../widgets/mySuperPicker';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { BannerCarousel } from './BannerCarousel';
@@ -38,7 +39,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   const listTop = useRef(0);
   const home = useHomeData(navigation, dialogRef);
   const { feed } = home;
-  toast.useBlur(navigation);
+  toast.useBlur(navigation, mySuperPicker.hide);
 
   const openTaobaoFeed = useCallback(() => {
     const open = () => nav.navigate(navigation, 'ProductListV2', { keyword: '' });
