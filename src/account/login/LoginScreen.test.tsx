@@ -248,6 +248,15 @@ describe('leaving the screen', () => {
     expect(stackRouteNames()).toEqual(expected);
   });
 
+  it.each([
+    ['isMine true', { isMine: true }, ['Home']],
+    ['isMine false', { isMine: false }, ['Setting']],
+  ])('with %s, a plain back from outside the screen (the browser) runs the rule too', async (_case, params, expected) => {
+    await openOver(params);
+    await act(async () => navigationRef.goBack());
+    expect(stackRouteNames()).toEqual(expected);
+  });
+
   it('the back key is left alone once the screen has lost the focus', async () => {
     await openOver({ isMine: false });
     const focused = backKey.count();

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../app/routes';
@@ -31,11 +31,25 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   toast.useBlur(navigation);
 
   const params = route.params;
+  const leaving = useRef(false);
   const leave = useCallback(() => {
+    leaving.current = true;
     // opened by the code -1 redirect from Mine, or with no params: back to a fresh Home
     if (!params || params.isMine || !navigation.canGoBack()) nav.resetHome(navigation);
     else nav.back(navigation);
   }, [params, navigation]);
+
+  // A plain back from elsewhere (the browser's back button) follows the same rule.
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+        event.preventDefault();
+        leave();
+      }),
+    [navigation, leave],
+  );
 
   useFocusEffect(
     useCallback(() => {
