@@ -1,4 +1,20 @@
-// Small expectations for the journeys, in the words of what a member sees.
+// Small expectations for the journeys, in the words of what a member sees, and what the
+// runners share.
+import { existsSync, statSync } from 'node:fs';
+import path from 'node:path';
+
+/** Debian's chromium: CHROMIUM_PATH, else the first on PATH; null when there is none. */
+export function findChromium() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
+    for (const name of ['chromium', 'chromium-browser']) {
+      const candidate = path.join(dir, name);
+      if (dir && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  return null;
+}
 
 export class JourneyError extends Error {}
 
@@ -38,9 +54,12 @@ export async function tapText(page, text, { timeout = 10000 } = {}) {
   await byText(page, text).click();
 }
 
-/** testID of react-native-web ends up as data-testid. */
+/**
+ * testID of react-native-web ends up as data-testid. The first visible one: a screen left below
+ * in the stack keeps its elements in the page, hidden.
+ */
 export async function tapTestId(page, testId, { timeout = 10000 } = {}) {
-  const target = page.getByTestId(testId).first();
+  const target = page.getByTestId(testId).filter({ visible: true }).first();
   try {
     await target.waitFor({ state: 'visible', timeout });
   } catch {
@@ -72,4 +91,25 @@ export async function waitForRequest(api, { method, path, since = 0, where = () 
     async () => (await api.log()).slice(since).find((r) => (!method || r.method === method) && r.path === bare && where(r)),
     { timeout, message: `${method ?? ''} ${bare} request` },
   );
+}
+
+/**
+ * Signs a member in through the service and leaves the login in the page's storage, as an earlier
+ * launch would have (AsyncStorage on the web keeps each key in localStorage under its own name).
+ * The next `page.goto` starts signed in. Returns the token.
+ */
+export async function storeLogin(page, baseUrl, api, { phone, pwd }) {
+  const token = await api.login(phone, pwd);
+  const info = await api.request('api/user/GetInfo', { token });
+  expectEqual(info.code, 1, 'GetInfo code');
+  await page.goto(baseUrl);
+  await page.evaluate(
+    ([t, u, p]) => {
+      localStorage.setItem('token', t);
+      localStorage.setItem('userinfo', u);
+      localStorage.setItem('parent_id', p);
+    },
+    [token, JSON.stringify(info.data), JSON.stringify(info.data.info.parent_id)],
+  );
+  return token;
 }

@@ -2,30 +2,19 @@
 // every journey in e2e/journeys. E2E_SKIP_BUILD=1 reuses dist/; CHROMIUM_PATH picks the browser;
 // E2E_ONLY=name runs the journeys whose name contains it.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { createRequire } from 'node:module';
 import { register } from 'tsx/cjs/api';
 import { chromium } from 'playwright-core';
+import { findChromium } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const journeysDir = path.join(root, 'e2e', 'journeys');
 const artifacts = path.join(root, 'e2e', 'artifacts');
 const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
 const JOURNEY_TIMEOUT = Number(process.env.E2E_JOURNEY_TIMEOUT || 120000);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH || '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = path.join(dir, name);
-      if (dir && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-    }
-  }
-  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
-  return null;
-}
 
 function build() {
   if (process.env.E2E_SKIP_BUILD === '1') {
@@ -48,27 +37,24 @@ function apiFor(baseUrl) {
     if (!res.ok) throw new Error(`${method} ${p}: HTTP ${res.status} ${text}`);
     return text ? JSON.parse(text) : null;
   };
+  /** Calls an operation as the app would; returns the reply envelope. */
+  const request = async (p, { method = 'GET', body, token = 'null' } = {}) => {
+    const res = await fetch(new URL(p.replace(/^\/+/, ''), baseUrl), {
+      method,
+      headers: { token, accept: 'application/json', ...(method === 'POST' ? { 'content-type': 'application/json' } : {}) },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    return res.json();
+  };
   return {
     reset: () => call('POST', '__reset'),
     script: (script) => call('POST', '__script', script),
     log: (p) => call('GET', p ? `__log?path=${encodeURIComponent(p)}` : '__log'),
     sms: () => call('GET', '__sms'),
-    /** Calls an operation as the app would; returns the reply envelope. */
-    request: async (p, { method = 'GET', body, token = 'null' } = {}) => {
-      const res = await fetch(new URL(p.replace(/^\/+/, ''), baseUrl), {
-        method,
-        headers: { token, accept: 'application/json', ...(method === 'POST' ? { 'content-type': 'application/json' } : {}) },
-        body: body === undefined ? undefined : JSON.stringify(body),
-      });
-      return res.json();
-    },
+    request,
     /** Signs in through the API and returns the token. */
     login: async (phone, pwd) => {
-      const reply = await fetch(new URL('api/user/login', baseUrl), {
-        method: 'POST',
-        headers: { 'content-type': 'application/json', token: 'null' },
-        body: JSON.stringify({ phone, pwd }),
-      }).then((r) => r.json());
+      const reply = await request('api/user/login', { method: 'POST', body: { phone, pwd } });
       if (reply.code !== 1) throw new Error(`login of ${phone} refused: ${reply.msg}`);
       return reply.data;
     },

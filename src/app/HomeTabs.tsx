@@ -17,8 +17,10 @@ const tabs: Record<TabRoute, { label: string; on: ImageSourcePropType; off: Imag
 };
 
 // Notched iPhones get 34 points more, unscaled.
+const homeIndicatorInset = (): number => (screenMetrics.isIOSFullScreen() ? 34 : 0);
+
 export function tabBarHeight(): number {
-  return designScale(98) + (screenMetrics.isIOSFullScreen() ? 34 : 0);
+  return designScale(98) + homeIndicatorInset();
 }
 
 function TabIcon({ route, focused }: { route: TabRoute; focused: boolean }) {
@@ -28,9 +30,8 @@ function TabIcon({ route, focused }: { route: TabRoute; focused: boolean }) {
 }
 
 function TabBar({ state, navigation }: BottomTabBarProps) {
-  const extra = screenMetrics.isIOSFullScreen() ? 34 : 0;
   return (
-    <View style={[styles.bar, { height: tabBarHeight(), paddingBottom: extra }]}>
+    <View style={[styles.bar, { height: tabBarHeight(), paddingBottom: homeIndicatorInset() }]}>
       {state.routes.map((route, index) => {
         const name = route.name as TabRoute;
         const focused = state.index === index;

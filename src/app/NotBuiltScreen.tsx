@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { RootStackParamList } from '../services/routeParams';
-import { HeaderBar } from '../widgets/HeaderBar';
-import { StatusBarSpacer } from '../widgets/StatusBarSpacer';
+import { PageHeader } from '../widgets/PageHeader';
 import { Text } from '../widgets/Text';
 import { designScale } from '../services/metrics';
 import { palette } from '../services/palette';
@@ -11,8 +10,7 @@ import { palette } from '../services/palette';
 export function NotBuiltScreen({ navigation, route }: StackScreenProps<RootStackParamList>) {
   return (
     <View style={styles.page}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title={route.name} backgroundColor="#fff" textColor="#0F1826" navigation={navigation} />
+      <PageHeader title={route.name} textColor="#0F1826" navigation={navigation} />
       <View style={styles.body}>
         <Text style={styles.name}>{route.name}</Text>
         <Text style={styles.note}>此页面暂未开放</Text>

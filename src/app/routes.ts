@@ -27,7 +27,7 @@ export type TabScreenProps<R extends TabRoute> = CompositeScreenProps<
 >;
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
+export type AnyScreen = ComponentType<any>;
 
 /** The screen of every stack route, in declaration order. */
 export const stackScreens: Record<StackRoute, AnyScreen> = {

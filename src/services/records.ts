@@ -331,6 +331,11 @@ export function isSet(flag: unknown): boolean {
   return Boolean(flag);
 }
 
+/** A reply's `data` that is a plain record (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export type RealNameState = 'reviewing' | 'verified' | 'failed' | 'none';
 
 export function realNameState(value: unknown): RealNameState {

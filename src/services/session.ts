@@ -1,5 +1,5 @@
 import { GlobalStore } from './globalStore';
-import type { UserInfo } from './records';
+import { isRecord, type UserInfo } from './records';
 import { storage } from './storage';
 
 /** Keeps a fresh user record: in the store, and under `userinfo` and `parent_id` (writes not awaited). */
@@ -15,7 +15,7 @@ export async function readStoredUserInfo(): Promise<UserInfo | null> {
   if (!text) return null;
   try {
     const user = JSON.parse(text) as unknown;
-    if (user && typeof user === 'object') return user as UserInfo;
+    if (isRecord(user)) return user as unknown as UserInfo;
   } catch {
     // falls through: a record the app can't read is as good as none
   }

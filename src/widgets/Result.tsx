@@ -4,8 +4,7 @@ import { designScale } from '../services/metrics';
 import { nav } from '../services/nav';
 import { palette } from '../services/palette';
 import type { RootStackParamList } from '../services/routeParams';
-import { HeaderBar } from './HeaderBar';
-import { StatusBarSpacer } from './StatusBarSpacer';
+import { PageHeader } from './PageHeader';
 import { Text } from './Text';
 
 const successPicture = require('../image/common/result-success.png');
@@ -21,8 +20,7 @@ export function ResultScreen({ navigation, route }: StackScreenProps<RootStackPa
   const { title, isSuccess, text1, text2 } = route.params ?? {};
   return (
     <View style={styles.page}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title={title} backgroundColor="#fff" textColor="#0F1826" navigation={navigation} />
+      <PageHeader title={title} textColor="#0F1826" navigation={navigation} />
       <View style={styles.rule} />
       <View style={styles.body}>
         <Image

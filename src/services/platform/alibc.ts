@@ -1,6 +1,6 @@
 // Stand-in for the Alibaba e-commerce SDK, which has no build for this app's targets here.
 // It behaves as the app expects of the SDK, records its calls and can be scripted.
-import { standInScript } from './standInScript';
+import { standIn } from './standInScript';
 
 export interface TaobaoLoginResult {
   token: string;
@@ -31,13 +31,12 @@ interface Script {
 }
 
 // The demo scripts the web build by hand: localStorage 'tovik.alibc' = '{"login":"cancel"}' or '{"logout":"failure"}'.
-const answers = standInScript<Script>('tovik.alibc', () => ({
+const { answers, calls, control } = standIn<Script, AlibcCall>('tovik.alibc', () => ({
   login: 'success',
   logout: 'success',
   show: 'success',
   identity: { token: 'tb-token-demo', userId: 'tb-user-1001', userNick: '淘宝用户' },
 }));
-const calls: AlibcCall[] = [];
 const showListeners = new Set<(url: string) => void>();
 
 function later(fn: () => void): void {
@@ -72,16 +71,7 @@ export const alibcSdk: AlibcSdk = {
 
 /** Test and demo control of the stand-in. */
 export const alibcControl = {
-  script(next: Partial<Script>): void {
-    answers.script(next);
-  },
-  reset(): void {
-    answers.reset();
-    calls.length = 0;
-  },
-  calls(): readonly AlibcCall[] {
-    return calls;
-  },
+  ...control,
   onShow(listener: (url: string) => void): () => void {
     showListeners.add(listener);
     return () => showListeners.delete(listener);

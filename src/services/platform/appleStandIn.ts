@@ -1,5 +1,5 @@
 import type { AppleCredential, AppleCredentialState, AppleSignIn } from './appleTypes';
-import { standInScript } from './standInScript';
+import { standIn } from './standInScript';
 
 // Stand-in for Sign in with Apple where it does not run (the web build, tests): it answers as the
 // system would, records its calls and can be scripted.
@@ -20,8 +20,7 @@ interface Script {
 }
 
 // The demo scripts the web build by hand: localStorage 'tovik.apple' = '{"signIn":"cancel"}'.
-const answers = standInScript<Script>('tovik.apple', () => ({ signIn: 'success', user: 'apple-user-demo', state: 'authorized', withToken: true }));
-const calls: AppleCall[] = [];
+const { answers, calls, control } = standIn<Script, AppleCall>('tovik.apple', () => ({ signIn: 'success', user: 'apple-user-demo', state: 'authorized', withToken: true }));
 
 export const appleStandIn: AppleSignIn = {
   signIn(): Promise<AppleCredential> {
@@ -43,15 +42,4 @@ export const appleStandIn: AppleSignIn = {
   },
 };
 
-export const appleControl = {
-  script(next: Partial<Script>): void {
-    answers.script(next);
-  },
-  reset(): void {
-    answers.reset();
-    calls.length = 0;
-  },
-  calls(): readonly AppleCall[] {
-    return calls;
-  },
-};
+export const appleControl = control;

@@ -8,7 +8,7 @@ export interface StandInScript<T extends object> {
   reset(): void;
 }
 
-export function standInScript<T extends object>(demoKey: string, defaults: () => T): StandInScript<T> {
+function standInScript<T extends object>(demoKey: string, defaults: () => T): StandInScript<T> {
   let script = defaults();
   return {
     current() {
@@ -27,4 +27,27 @@ export function standInScript<T extends object>(demoKey: string, defaults: () =>
       script = defaults();
     },
   };
+}
+
+/** What tests and the demo use on a stand-in: its script and the calls it received. */
+export interface StandInControl<T extends object, Call> {
+  script(next: Partial<T>): void;
+  /** The default answers again, and no calls. */
+  reset(): void;
+  calls(): readonly Call[];
+}
+
+/** A stand-in's answers, the log of its calls, and its control over both. */
+export function standIn<T extends object, Call>(demoKey: string, defaults: () => T) {
+  const answers = standInScript(demoKey, defaults);
+  const calls: Call[] = [];
+  const control: StandInControl<T, Call> = {
+    script: (next) => answers.script(next),
+    reset() {
+      answers.reset();
+      calls.length = 0;
+    },
+    calls: () => calls,
+  };
+  return { answers, calls, control };
 }

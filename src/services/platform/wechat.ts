@@ -1,6 +1,6 @@
 // Stand-in for the WeChat SDK, which has no build for this app's targets here.
 // It behaves as the app expects of the SDK, records its calls and can be scripted.
-import { standInScript } from './standInScript';
+import { standIn } from './standInScript';
 
 export interface WechatAuthResult {
   errCode: number;
@@ -22,8 +22,7 @@ interface Script {
 }
 
 // The demo scripts the web build by hand: localStorage 'tovik.wechat' = '{"installed":false}' or '{"auth":"cancel"}'.
-const answers = standInScript<Script>('tovik.wechat', () => ({ installed: true, auth: 'success', authCode: 'wx-auth-code-demo' }));
-const calls: WechatCall[] = [];
+const { answers, calls, control } = standIn<Script, WechatCall>('tovik.wechat', () => ({ installed: true, auth: 'success', authCode: 'wx-auth-code-demo' }));
 
 function record(op: WechatCall['op'], ...args: unknown[]) {
   calls.push({ op, args });
@@ -51,15 +50,4 @@ export const wechat = {
   },
 };
 
-export const wechatControl = {
-  script(next: Partial<Script>): void {
-    answers.script(next);
-  },
-  reset(): void {
-    answers.reset();
-    calls.length = 0;
-  },
-  calls(): readonly WechatCall[] {
-    return calls;
-  },
-};
+export const wechatControl = control;

@@ -1,0 +1,43 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { useInFlight } from './inFlight';
+
+function deferred() {
+  let settle!: (ok: boolean) => void;
+  const promise = new Promise<void>((resolve, reject) => {
+    settle = (ok) => (ok ? resolve() : reject(new Error('refused')));
+  });
+  return { promise, settle };
+}
+
+describe('useInFlight', () => {
+  it.each([
+    ['resolves', true],
+    ['rejects', false],
+  ])('drops presses while a task is out and takes the next one after it %s', async (_, ok) => {
+    const { result } = await renderHook(() => useInFlight());
+    const first = deferred();
+    const task = jest.fn(() => first.promise);
+    await act(async () => {
+      result.current(task);
+      result.current(task);
+    });
+    expect(task).toHaveBeenCalledTimes(1);
+
+    await act(async () => first.settle(ok));
+    const next = jest.fn(() => Promise.resolve());
+    await act(async () => result.current(next));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+
+  it('frees the guard when the task throws before it returns a promise', async () => {
+    const { result } = await renderHook(() => useInFlight());
+    await act(async () =>
+      result.current(() => {
+        throw new Error('no request');
+      }),
+    );
+    const next = jest.fn(() => Promise.resolve());
+    await act(async () => result.current(next));
+    expect(next).toHaveBeenCalledTimes(1);
+  });
+});
