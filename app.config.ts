@@ -7,7 +7,8 @@ const config: ExpoConfig = {
   scheme: 'tovik',
   orientation: 'portrait',
   userInterfaceStyle: 'light',
-  web: { bundler: 'metro', output: 'single' },
+  icon: './src/image/other/icon.png',
+  web: { bundler: 'metro', output: 'single', favicon: './src/image/other/icon.png' },
   plugins: ['expo-secure-store'],
 };
 

@@ -71,6 +71,15 @@ const logo = {
     <text x="124" y="100" font-size="24" font-weight="500" fill="#888">试用 · 返利</text>`,
 };
 
+// The app icon (launcher and browser tab): the logo's tile alone.
+const icon = {
+  w: 192,
+  h: 192,
+  svg: `
+    <rect width="192" height="192" rx="50" fill="${ON}"/>
+    <path d="M46 62 H146 M96 62 V156" stroke="#fff" stroke-width="24" stroke-linecap="round"/>`,
+};
+
 const PDD = '#E02E24';
 const DY = '#1F1F1F';
 const TB = '#FF5000';
@@ -193,6 +202,7 @@ export const pictures = {
   ...shoppingPictures,
   'other/advertise.png': splash,
   'other/logo.png': logo,
+  'other/icon.png': icon,
   'common/back-dark.png': arrow('#222222'),
   'common/back-light.png': arrow('#ffffff'),
   'common/empty.png': empty,
