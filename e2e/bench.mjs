@@ -2,29 +2,19 @@
 // Not a test: it prints a table and the targets beside it. BENCH_SKIP_BUILD=1 reuses dist/;
 // DIST_DIR measures another build; CHROMIUM_PATH picks the browser.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { readFileSync, readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath } from 'node:url';
 import { createRequire } from 'node:module';
 import { register } from 'tsx/cjs/api';
 import { chromium } from 'playwright-core';
+import { findChromium } from './lib.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
 const PAGES = 20;
 const RUNS = Number(process.env.BENCH_RUNS || 3);
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(path.delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const file = path.join(dir, name);
-      if (existsSync(file)) return file;
-    }
-  }
-  return null;
-}
 
 function jsFiles(dir) {
   const out = [];

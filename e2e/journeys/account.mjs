@@ -1,4 +1,4 @@
-import { assert, expectEqual, JourneyError, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { assert, expectEqual, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'account';
 
@@ -7,16 +7,6 @@ const NEW_MEMBER = { phone: '13700000009', pwd: 'secret9' };
 async function captchaPhrase(baseUrl) {
   const res = await fetch(new URL('__captcha', baseUrl));
   return (await res.json())?.phrase ?? null;
-}
-
-async function tapVisible(page, testId) {
-  const target = page.locator(`[data-testid="${testId}"]:visible`).first();
-  try {
-    await target.waitFor({ state: 'visible', timeout: 10000 });
-  } catch {
-    throw new JourneyError(`testID "${testId}" did not show`);
-  }
-  await target.click();
 }
 
 /** The home tab greets a newcomer with its dialog each time it shows afresh. */
@@ -36,7 +26,7 @@ async function fillByTestId(page, testId, text) {
 
 async function openHome(page, baseUrl) {
   await page.goto(baseUrl);
-  await tapVisible(page, 'advertise-skip');
+  await tapTestId(page, 'advertise-skip');
   await waitForText(page, '首页');
 }
 
@@ -57,7 +47,7 @@ export async function run({ page, baseUrl, api, shot }) {
   const phrase = await waitFor(() => captchaPhrase(baseUrl), { message: 'the captcha picture loaded' });
   // a wrong phrase first: refused, a new picture, the layer stays
   await fillByTestId(page, 'captcha-phrase', phrase === '0000' ? '1111' : '0000');
-  await tapVisible(page, 'captcha-confirm');
+  await tapTestId(page, 'captcha-confirm');
   await waitForText(page, '图片验证码错误');
   const renewed = await waitFor(async () => {
     const p = await captchaPhrase(baseUrl);
@@ -65,7 +55,7 @@ export async function run({ page, baseUrl, api, shot }) {
   }, { message: 'a new captcha picture after the refusal' }).catch(() => captchaPhrase(baseUrl));
   await fillByTestId(page, 'captcha-phrase', renewed);
   await shot('register-captcha');
-  await tapVisible(page, 'captcha-confirm');
+  await tapTestId(page, 'captcha-confirm');
   await waitForText(page, '验证码已发送');
   await waitForText(page, '剩余60秒', { timeout: 3000 }).catch(() => waitForText(page, '剩余59秒'));
   const sms = (await api.sms()).filter((s) => s.phone === NEW_MEMBER.phone);
@@ -74,9 +64,9 @@ export async function run({ page, baseUrl, api, shot }) {
   await fillByTestId(page, 'sms-code', sms[0].code);
   await fillByTestId(page, 'register-password', NEW_MEMBER.pwd);
   await fillByTestId(page, 'register-invite', 'TV1003');
-  await tapVisible(page, 'agreement');
+  await tapTestId(page, 'agreement');
   await shot('register-filled');
-  await tapVisible(page, 'register-submit');
+  await tapTestId(page, 'register-submit');
 
   // Signed in on the home tab, the new record stored under its keys.
   await waitForText(page, '首页');
@@ -90,7 +80,7 @@ export async function run({ page, baseUrl, api, shot }) {
   // a new member is a newcomer: the home tab greets with its dialog first
   await waitForText(page, '新人专享');
   await shot('home-after-sign-up');
-  await tapVisible(page, 'notice-close');
+  await tapTestId(page, 'notice-close');
 
   await tapText(page, '我的');
   await waitForText(page, info.data.info.nickname);
@@ -110,14 +100,14 @@ export async function run({ page, baseUrl, api, shot }) {
   await waitForText(page, '确认登录');
   await fillByTestId(page, 'login-phone', NEW_MEMBER.phone);
   await fillByTestId(page, 'login-password', 'wrong-pass');
-  await tapVisible(page, 'login-submit');
+  await tapTestId(page, 'login-submit');
   await waitForText(page, '请先同意《用户协议与隐私政策》');
-  await tapVisible(page, 'agreement');
-  await tapVisible(page, 'login-submit');
+  await tapTestId(page, 'agreement');
+  await tapTestId(page, 'login-submit');
   await waitForText(page, '账号或密码错误');
   await shot('login-refused');
   await fillByTestId(page, 'login-password', NEW_MEMBER.pwd);
-  await tapVisible(page, 'login-submit');
+  await tapTestId(page, 'login-submit');
   await waitForText(page, '首页');
   const second = await waitFor(() => stored(page, 'token'), { message: 'token stored after sign-in' });
   await closeNewcomerDialog(page);
@@ -131,8 +121,8 @@ export async function run({ page, baseUrl, api, shot }) {
   await shot('login-after-code-minus-1');
   await fillByTestId(page, 'login-phone', NEW_MEMBER.phone);
   await fillByTestId(page, 'login-password', NEW_MEMBER.pwd);
-  await tapVisible(page, 'agreement');
-  await tapVisible(page, 'login-submit');
+  await tapTestId(page, 'agreement');
+  await tapTestId(page, 'login-submit');
   await waitForRequest(api, { method: 'POST', path: 'api/user/login', since });
   await waitForText(page, '首页');
   await closeNewcomerDialog(page);

@@ -1,4 +1,4 @@
-import { assert, expectEqual, expectNoText, tapTestId, tapText, typeInto, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { assert, expectEqual, expectNoText, storeLogin, tapTestId, tapText, typeInto, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'purchase';
 
@@ -33,17 +33,7 @@ async function reviewPicture(page) {
 }
 
 export async function run({ page, baseUrl, api, shot }) {
-  const token = await api.login(MEMBER.phone, MEMBER.pwd);
-  const info = await api.request('api/user/GetInfo', { token });
-  await page.goto(baseUrl);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('token', t);
-      localStorage.setItem('userinfo', u);
-      localStorage.setItem('parent_id', '0');
-    },
-    [token, JSON.stringify(info.data)],
-  );
+  await storeLogin(page, baseUrl, api, MEMBER);
 
   // splash → home → a Pinduoduo product of the recommendations
   await page.goto(baseUrl);

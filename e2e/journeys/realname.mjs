@@ -1,4 +1,4 @@
-import { JourneyError, expectEqual, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { expectEqual, storeLogin, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'realname';
 
@@ -14,29 +14,10 @@ const PHOTO_PNG = Buffer.from(
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
-async function tapVisible(page, testId) {
-  const target = visible(page, testId);
-  try {
-    await target.waitFor({ state: 'visible', timeout: 10000 });
-  } catch {
-    throw new JourneyError(`testID "${testId}" did not show`);
-  }
-  await target.click();
-}
-
 async function signedInLaunch(page, baseUrl, api) {
-  const token = await api.login(MEMBER.phone, MEMBER.pwd);
-  const info = await api.request('api/user/GetInfo', { token });
+  const token = await storeLogin(page, baseUrl, api, MEMBER);
   await page.goto(baseUrl);
-  await page.evaluate(
-    ([t, u]) => {
-      localStorage.setItem('token', t);
-      localStorage.setItem('userinfo', u);
-    },
-    [token, JSON.stringify(info.data)],
-  );
-  await page.goto(baseUrl);
-  await tapVisible(page, 'advertise-skip');
+  await tapTestId(page, 'advertise-skip');
   return token;
 }
 
@@ -59,11 +40,11 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await waitForText(page, '用户设置');
   await waitForText(page, '修改头像');
   await shot('setting');
-  await tapVisible(page, 'header-back');
+  await tapTestId(page, 'header-back');
   await waitForText(page, '我的工具');
 
   // The badge opens the failed form with its dialog.
-  await tapVisible(page, 'realname-badge-grey');
+  await tapTestId(page, 'realname-badge-grey');
   await waitForText(page, '抱歉，请重新填写并上传身份证照片');
   await shot('failed-dialog');
   await tapText(page, '知道了');
@@ -72,12 +53,12 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await visible(page, 'realname-id').fill(ID_NUMBER);
   await visible(page, 'realname-phone').click();
   await visible(page, 'realname-phone').fill(MEMBER.phone);
-  await tapVisible(page, 'agreement');
-  await tapVisible(page, 'realname-submit');
+  await tapTestId(page, 'agreement');
+  await tapTestId(page, 'realname-submit');
   await waitForText(page, '请选择身份证头像面照片');
 
   // The photo through the browser's own file chooser.
-  await tapVisible(page, 'idcard-tile');
+  await tapTestId(page, 'idcard-tile');
   const chooser = page.waitForEvent('filechooser');
   await tapText(page, '从相册选取');
   await (await chooser).setFiles({ name: 'id-front.png', mimeType: 'image/png', buffer: PHOTO_PNG });
@@ -88,7 +69,7 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await shot('form');
 
   const since = (await api.log()).length;
-  await tapVisible(page, 'realname-submit');
+  await tapTestId(page, 'realname-submit');
   const sent = await waitForRequest(api, { method: 'POST', path: 'api/user/realNameAuth', since });
   expectEqual(sent.query, { id_no: ID_NUMBER, name: '葛四', phone: MEMBER.phone }, 'fields of the submission');
   await waitForText(page, '提交成功，请等待审核');

@@ -1,4 +1,4 @@
-import { assert, expectEqual, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { assert, expectEqual, storeLogin, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'taobao';
 
@@ -8,17 +8,7 @@ const INVITER_CODE = 'TV1003';
 const TAOBAO_OFFER = 140001;
 
 async function launchSignedIn(page, baseUrl, api) {
-  const token = await api.login(MEMBER.phone, MEMBER.pwd);
-  const info = await api.request('api/user/GetInfo', { token });
-  await page.goto(baseUrl);
-  await page.evaluate(
-    ([t, u, p]) => {
-      localStorage.setItem('token', t);
-      localStorage.setItem('userinfo', u);
-      localStorage.setItem('parent_id', p);
-    },
-    [token, JSON.stringify(info.data), String(info.data.info.parent_id)],
-  );
+  const token = await storeLogin(page, baseUrl, api, MEMBER);
   await page.goto(baseUrl);
   await tapTestId(page, 'advertise-skip');
   return token;

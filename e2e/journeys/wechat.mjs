@@ -1,19 +1,9 @@
-import { expectEqual, JourneyError, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { expectEqual, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'wechat';
 
 const PHONE = '13700000021';
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
-
-async function tapVisible(page, testId) {
-  const target = page.locator(`[data-testid="${testId}"]:visible`).first();
-  try {
-    await target.waitFor({ state: 'visible', timeout: 10000 });
-  } catch {
-    throw new JourneyError(`testID "${testId}" did not show`);
-  }
-  await target.click();
-}
 
 const fill = (page, testId, text) => page.locator(`[data-testid="${testId}"]:visible`).first().fill(text);
 const storedPhone = async (page) => JSON.parse((await page.evaluate(() => localStorage.getItem('userinfo'))) ?? 'null')?.info?.phone;
@@ -26,16 +16,16 @@ async function authRequests(api, since) {
 
 export async function run({ page, baseUrl, api, shot }) {
   await page.goto(baseUrl);
-  await tapVisible(page, 'advertise-skip');
+  await tapTestId(page, 'advertise-skip');
   await tapText(page, '我的');
   await waitForText(page, '确认登录');
-  await tapVisible(page, 'agreement');
+  await tapTestId(page, 'agreement');
 
   // Not installed, cancelled, failed: nothing is sent and nothing shows.
   const since = (await api.log()).length;
   for (const answer of [{ installed: false }, { auth: 'cancel' }, { auth: 'failure' }]) {
     await scriptWechat(page, answer);
-    await tapVisible(page, 'login-wechat');
+    await tapTestId(page, 'login-wechat');
     await sleep(500);
   }
   expectEqual(await authRequests(api, since), 0, 'WxAppAuth requests without an authorisation');
@@ -43,24 +33,24 @@ export async function run({ page, baseUrl, api, shot }) {
 
   // A WeChat user the service does not know: the completion of the sign-up, smstype "6".
   await scriptWechat(page, { authCode: 'wx-new-member' });
-  await tapVisible(page, 'login-wechat');
+  await tapTestId(page, 'login-wechat');
   await waitForText(page, '完善个人信息');
   expectEqual(await page.locator('[data-testid="register-invite"]:visible').count(), 0, 'invite-code fields shown');
   await fill(page, 'register-phone', PHONE);
-  await tapVisible(page, 'sms-code-link');
+  await tapTestId(page, 'sms-code-link');
   await waitForText(page, '数字校验');
   const phrase = await waitFor(async () => (await (await fetch(new URL('__captcha', baseUrl))).json())?.phrase, { message: 'the captcha picture loaded' });
   await fill(page, 'captcha-phrase', phrase);
-  await tapVisible(page, 'captcha-confirm');
+  await tapTestId(page, 'captcha-confirm');
   await waitForText(page, '验证码已发送');
   const sms = (await api.sms()).filter((s) => s.phone === PHONE);
   expectEqual(sms.map((s) => s.smstype), ['6'], 'smstype of the completion');
   await fill(page, 'sms-code', sms[0].code);
   await fill(page, 'register-password', 'secret21');
-  await tapVisible(page, 'agreement');
+  await tapTestId(page, 'agreement');
   await shot('completion');
   const before = (await api.log()).length;
-  await tapVisible(page, 'register-submit');
+  await tapTestId(page, 'register-submit');
   const sent = await waitForRequest(api, { method: 'POST', path: 'api/user/wxlogin', since: before });
   expectEqual(Object.keys(sent.body), ['phone', 'code', 'pwd', 'inviteCode', 'wxcode'], 'WxLogin fields');
   expectEqual(sent.body.wxcode, 'wx-new-member', 'wxcode');
@@ -70,11 +60,11 @@ export async function run({ page, baseUrl, api, shot }) {
   // Signed out, the same WeChat user is now linked: straight in.
   await page.evaluate(() => ['token', 'userinfo', 'parent_id'].forEach((k) => localStorage.removeItem(k)));
   await page.goto(baseUrl);
-  await tapVisible(page, 'advertise-skip');
+  await tapTestId(page, 'advertise-skip');
   await tapText(page, '我的');
   await waitForText(page, '确认登录');
-  await tapVisible(page, 'agreement');
-  await tapVisible(page, 'login-wechat');
+  await tapTestId(page, 'agreement');
+  await tapTestId(page, 'login-wechat');
   await waitForText(page, '首页');
   await waitFor(async () => (await storedPhone(page)) === PHONE, { message: 'the linked member stored' });
   await waitFor(() => page.evaluate(() => localStorage.getItem('token')), { message: 'token stored' });

@@ -1,6 +1,7 @@
 import type { ProductItem } from '../../src/services/records';
 import { APP_LINK_GOODS_ID, APP_LINK_URL } from '../goodsSeed';
 import { OrderState, orderTime } from '../orderSeed';
+import { num, pageOf } from '../paging';
 import { signedIn } from '../reply';
 import type { Ctx, HandlerMap, Member, State, StoredOrder } from '../types';
 import { taobao } from './taobao';
@@ -10,12 +11,6 @@ import { taobao } from './taobao';
 
 /** Orders a member may place per day on Pinduoduo (kind 1) and on Douyin (kinds 5 and 6). */
 export const DAILY_LIMIT = 3;
-const PAGE_SIZE_MAX = 50;
-
-const num = (v: unknown, fallback = 0): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : fallback;
-};
 
 const slotsLeft = (g: ProductItem) => num(g.e_numbers) - num(g.user_purchase_num);
 const limitGroupOf = (kind: number): number[] | null => (kind === 1 ? [1] : kind === 5 || kind === 6 ? [5, 6] : null);
@@ -49,12 +44,6 @@ function feedOf(state: State, query: URLSearchParams): ProductItem[] {
   if (query.get('forecast') === '1') rows = rows.filter((g) => Boolean(g.is_yg));
   if (keyword) rows = rows.filter((g) => g.commodity_name.includes(keyword));
   return rows;
-}
-
-function pageOf<T>(rows: T[], query: URLSearchParams): T[] {
-  const page = Math.max(1, Math.floor(num(query.get('page'), 1)));
-  const size = Math.min(PAGE_SIZE_MAX, Math.max(1, Math.floor(num(query.get('page_size'), 20))));
-  return rows.slice((page - 1) * size, page * size);
 }
 
 function detailOf(state: State, member: Member | null, g: ProductItem): ProductItem {
@@ -106,7 +95,7 @@ export const goods: HandlerMap = {
     ]),
 
   'api/product/getlist1': ({ state, query, member, ok }) => {
-    const list = pageOf(feedOf(state, query), query);
+    const list = pageOf(feedOf(state, query), query.get('page'), query.get('page_size'));
     const used = member ? todaysOrders(state, member, [1, 5, 6]) : 0;
     return ok({
       list,

@@ -1,5 +1,6 @@
 import type { OrderDetailInfo, OrderItem } from '../../src/services/records';
 import { OrderState } from '../orderSeed';
+import { num, pageOf } from '../paging';
 import { signedIn } from '../reply';
 import type { HandlerMap, Member, State, StoredOrder } from '../types';
 
@@ -7,13 +8,6 @@ import type { HandlerMap, Member, State, StoredOrder } from '../types';
 
 /** A review under audit passes this long after it was sent. */
 export const AUDIT_PASS_MS = 60_000;
-
-const PAGE_SIZE_MAX = 50;
-
-const num = (v: unknown, fallback = 0): number => {
-  const n = Number(v);
-  return Number.isFinite(n) ? n : fallback;
-};
 
 const money = (v: number): string => v.toFixed(2);
 
@@ -116,19 +110,16 @@ function pictureOf(base64: string): { body: Uint8Array; contentType: string; ext
 export const orders: HandlerMap = {
   'api/pdd_order/listnew1': signedIn(({ state, member, body, ok }) => {
     settleAudits(state);
-    const page = Math.max(1, Math.floor(num(body?.page, 1)));
-    const size = Math.min(PAGE_SIZE_MAX, Math.max(1, Math.floor(num(body?.page_size, 20))));
     const team = num(body?.order_owner, 1) === 2;
     const statuses = statusesOfFilter[num(body?.order_status)];
     const platformKinds = kindsOfPlatform[num(body?.ftype)];
     const classKinds = kindsOfClass[num(body?.ctype)];
-    const rows = (team ? teamOrders(state, member) : ownOrders(state, member))
+    const chosen = (team ? teamOrders(state, member) : ownOrders(state, member))
       .filter((o) => !statuses || statuses.includes(num(o.order_status)))
       .filter((o) => !platformKinds || platformKinds.includes(num(o.type)))
       .filter((o) => !classKinds || classKinds.includes(num(o.type)))
-      .sort(newestFirst)
-      .slice((page - 1) * size, page * size)
-      .map((o) => asItem(state, o, team));
+      .sort(newestFirst);
+    const rows = pageOf(chosen, body?.page, body?.page_size).map((o) => asItem(state, o, team));
     return ok({ orders: rows });
   }),
 

@@ -1,5 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { useInFlight } from './inFlight';
+import { useInFlight, useRequestLock } from './inFlight';
 
 function deferred() {
   let settle!: (ok: boolean) => void;
@@ -39,5 +39,26 @@ describe('useInFlight', () => {
     const next = jest.fn(() => Promise.resolve());
     await act(async () => result.current(next));
     expect(next).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useRequestLock', () => {
+  it('takes a press again after a task that did not succeed, and none after one that did', async () => {
+    const { result } = await renderHook(() => useRequestLock());
+    const refused = jest.fn(() => Promise.resolve());
+    await act(async () => result.current(refused));
+    const sent = deferred();
+    const accepted = jest.fn((succeeded: () => void) => sent.promise.then(succeeded));
+    await act(async () => {
+      result.current(accepted);
+      result.current(accepted);
+    });
+    expect(refused).toHaveBeenCalledTimes(1);
+    expect(accepted).toHaveBeenCalledTimes(1);
+
+    await act(async () => sent.settle(true));
+    const later = jest.fn(() => Promise.resolve());
+    await act(async () => result.current(later));
+    expect(later).not.toHaveBeenCalled();
   });
 });

@@ -18,3 +18,23 @@ export function useInFlight(): (task: () => Promise<unknown>) => void {
       });
   }, []);
 }
+
+/**
+ * `useInFlight` for a request whose success takes the screen away: once a task has called its
+ * `succeeded`, later presses are dropped too, while the screen waits to go back.
+ */
+export function useRequestLock(): (task: (succeeded: () => void) => Promise<unknown>) => void {
+  const run = useInFlight();
+  const done = useRef(false);
+  return useCallback(
+    (task) => {
+      if (done.current) return;
+      run(() =>
+        task(() => {
+          done.current = true;
+        }),
+      );
+    },
+    [run],
+  );
+}

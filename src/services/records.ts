@@ -336,6 +336,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The text `data` of an accepted reply (a token, a file address); null when refused or empty. */
+export function textData(reply: Pick<ApiReply, 'code' | 'data'>): string | null {
+  return sameCode(reply.code, 1) && typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+}
+
 export type RealNameState = 'reviewing' | 'verified' | 'failed' | 'none';
 
 export function realNameState(value: unknown): RealNameState {

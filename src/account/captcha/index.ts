@@ -1,6 +1,6 @@
 // The image captcha and the SMS countdown, shared by sign-up, password reset and payout binding:
 //   const captcha = useImageCaptcha({ phone: () => phoneText, smstype: SmsType.PasswordReset });
-//   <SmsCodeField value={code} onChangeText={setCode} seconds={captcha.seconds} onAsk={() => captcha.open()} />
+//   <SmsCodeField value={code} onChangeText={setCode} seconds={captcha.seconds} onAsk={() => captcha.askSmsCode()} />
 //   <CaptchaOverlay captcha={captcha} />   (last child of the screen's root view)
 export { CaptchaOverlay } from './CaptchaOverlay';
 export { SmsCodeField } from './SmsCodeField';

@@ -28,6 +28,11 @@ export interface ImageCaptcha {
   open: () => void;
   /** Checks the phrase with the service, which then sends the SMS code. */
   confirm: () => void;
+  /**
+   * "获取验证码": empties the phrase; with no phone says "手机号格式错误", else fetches a new
+   * picture and shows the layer, or leaves the showing to `ask` when one is given.
+   */
+  askSmsCode: (ask?: (phone: string, show: () => void) => void) => void;
 }
 
 let lastStamp = 0;
@@ -71,6 +76,19 @@ export function useImageCaptcha({ phone, smstype }: ImageCaptchaOptions): ImageC
     );
   };
 
+  const show = useCallback(() => setVisible(true), []);
+  const askSmsCode = (ask?: (phone: string, show: () => void) => void) => {
+    clearPhrase();
+    const typed = phoneRef.current();
+    if (typed === '') {
+      toast.show('手机号格式错误', 'error');
+      return;
+    }
+    renewPicture();
+    if (ask) ask(typed, show);
+    else show();
+  };
+
   return {
     visible,
     pictureUri,
@@ -79,7 +97,7 @@ export function useImageCaptcha({ phone, smstype }: ImageCaptchaOptions): ImageC
     seconds,
     clearPhrase,
     renewPicture,
-    show: () => setVisible(true),
+    show,
     hide: () => setVisible(false),
     open: () => {
       clearPhrase();
@@ -87,5 +105,6 @@ export function useImageCaptcha({ phone, smstype }: ImageCaptchaOptions): ImageC
       setVisible(true);
     },
     confirm,
+    askSmsCode,
   };
 }

@@ -133,21 +133,6 @@ describe('password sign-in', () => {
 });
 
 describe('WeChat sign-in', () => {
-  it.each([
-    ['not installed', { installed: false }],
-    ['cancelled', { auth: 'cancel' as const }],
-    ['failed', { auth: 'failure' as const }],
-  ])('%s: nothing is sent and nothing shows', async (_case, script) => {
-    wechatControl.script(script);
-    await openLogin();
-    await tickAgreement();
-    await fireEvent.press(screen.getByTestId('login-wechat'));
-    await act(async () => {});
-    expect(service.log('api/user/appwxauth')).toEqual([]);
-    expect(stackRouteNames()).toEqual(['Login']);
-    expect(screen.queryByText('提示')).toBeNull();
-  });
-
   it('asks with the app scope and state; a linked identity signs in', async () => {
     wechatControl.script({ authCode: 'wx-linked-a' });
     await openLogin();
@@ -192,19 +177,36 @@ describe('Apple sign-in', () => {
     await fireEvent.press(screen.getByTestId('login-apple'));
     expect(await screen.findByText('screen:Register {"code":"apple-user-demo","os":"ios"}')).toBeTruthy();
   });
+});
+
+describe('an outside sign-in that does not finish', () => {
+  const wechat = (script: Parameters<typeof wechatControl.script>[0]) => ({
+    button: 'login-wechat',
+    path: 'api/user/appwxauth',
+    arrange: () => wechatControl.script(script),
+  });
+  const apple = (script: Parameters<typeof appleControl.script>[0]) => ({
+    button: 'login-apple',
+    path: 'api/user/appleIDLogin',
+    arrange: () => appleControl.script(script),
+  });
 
   it.each([
-    ['cancelled', { signIn: 'cancel' as const }],
-    ['not authorised', { state: 'revoked' as const }],
-    ['without a token to check', { withToken: false }],
-  ])('%s: nothing is sent', async (_case, script) => {
-    appleControl.script(script);
+    ['WeChat not installed', wechat({ installed: false })],
+    ['WeChat cancelled', wechat({ auth: 'cancel' })],
+    ['WeChat failed', wechat({ auth: 'failure' })],
+    ['Apple cancelled', apple({ signIn: 'cancel' })],
+    ['Apple not authorised', apple({ state: 'revoked' })],
+    ['Apple without a token to check', apple({ withToken: false })],
+  ])('%s: nothing is sent and nothing shows', async (_case, { button, path, arrange }) => {
+    arrange();
     await openLogin();
     await tickAgreement();
-    await fireEvent.press(screen.getByTestId('login-apple'));
+    await fireEvent.press(screen.getByTestId(button));
     await act(async () => {});
-    expect(service.log('api/user/appleIDLogin')).toEqual([]);
+    expect(service.log(path)).toEqual([]);
     expect(stackRouteNames()).toEqual(['Login']);
+    expect(screen.queryByText('提示')).toBeNull();
   });
 });
 

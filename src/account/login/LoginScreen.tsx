@@ -6,10 +6,9 @@ import { userApi } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
-import { isSet, sameCode } from '../../services/records';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { isSet, textData } from '../../services/records';
 import { PillButton } from '../PillButton';
+import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
@@ -69,7 +68,8 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const onPasswordSignIn = () => {
     if (!agreedOrWarn()) return;
     userApi.Login({ phone, pwd }, (reply) => {
-      if (sameCode(reply.code, 1) && typeof reply.data === 'string' && reply.data !== '') signIn(reply.data, navigation);
+      const token = textData(reply);
+      if (token !== null) signIn(token, navigation);
       else toast.show(reply.msg, 'error');
     });
   };
@@ -83,8 +83,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title="登录" navigation={navigation} customBackFunction={leave} />
+      <PageHeader title="登录" navigation={navigation} customBackFunction={leave} />
       <View style={styles.rule} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" />

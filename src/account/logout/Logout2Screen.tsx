@@ -5,10 +5,9 @@ import { userApi } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import { sameCode } from '../../services/records';
-import { HeaderBar } from '../../widgets/HeaderBar';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
-import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
 import { PillButton } from '../PillButton';
+import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { forgetDeletedMember } from '../signOut';
@@ -40,8 +39,7 @@ export function Logout2Screen({ navigation }: ScreenProps<'Logout2'>) {
 
   return (
     <View style={styles.page}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title="账号注销原因" backgroundColor="#fff" navigation={navigation} />
+      <PageHeader title="账号注销原因" navigation={navigation} />
       <View style={styles.content}>
         <Text style={styles.note}>账号注销成功后系统将会清除该账号所有信息，您的收益与粉丝同样会被清除</Text>
         <View style={styles.card}>

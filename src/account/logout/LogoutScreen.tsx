@@ -3,8 +3,7 @@ import type { ScreenProps } from '../../app/routes';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
 
 const CONSEQUENCES = [
@@ -19,8 +18,7 @@ const CONSEQUENCES = [
 export function LogoutScreen({ navigation }: ScreenProps<'Logout'>) {
   return (
     <View style={styles.page}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title="账号注销" backgroundColor="#fff" navigation={navigation} />
+      <PageHeader title="账号注销" navigation={navigation} />
       <ScrollView contentContainerStyle={styles.content}>
         <Text style={styles.greeting}>很抱歉，我们在这里见面</Text>
         <Text style={styles.hint}>如果您是误操作，请取消申请</Text>

@@ -1,13 +1,12 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { userApi, type OnSuccess } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { designScale } from '../../services/metrics';
 import { sameCode, SmsType } from '../../services/records';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
 import { PillButton } from '../PillButton';
+import { PageHeader } from '../../widgets/PageHeader';
 import { toast } from '../../widgets/toast';
 import { CaptchaOverlay, SmsCodeField, useImageCaptcha } from '../captcha';
 import { FormField } from '../FormField';
@@ -30,17 +29,8 @@ export function ModifyPasswordScreen({ navigation, route }: ScreenProps<'ModifyP
   const confirmShown = useShown();
   const captcha = useImageCaptcha({ phone: () => phone, smstype: SmsType.PasswordReset });
   // one return for the screen, however many successes a double press brings
-  const [backOnce] = useState(() => GlobalStore.onceback(navigation));
+  const backOnce = useMemo(() => GlobalStore.onceback(navigation), [navigation]);
   toast.useBlur(navigation);
-
-  const askSmsCode = () => {
-    captcha.clearPhrase();
-    if (phone === '') {
-      toast.show('手机号格式错误', 'error');
-      return;
-    }
-    captcha.open();
-  };
 
   const onSubmit = () => {
     const done: OnSuccess = (reply) => {
@@ -53,14 +43,13 @@ export function ModifyPasswordScreen({ navigation, route }: ScreenProps<'ModifyP
 
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title={forget ? '忘记密码' : '修改密码'} navigation={navigation} />
+      <PageHeader title={forget ? '忘记密码' : '修改密码'} navigation={navigation} />
       <View style={styles.rule} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         {forget ? (
           <>
             <FormField label="账号" value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="reset-phone" />
-            <SmsCodeField value={codeOrOld} onChangeText={setCodeOrOld} seconds={captcha.seconds} onAsk={askSmsCode} />
+            <SmsCodeField value={codeOrOld} onChangeText={setCodeOrOld} seconds={captcha.seconds} onAsk={() => captcha.askSmsCode()} />
           </>
         ) : (
           <FormField label="原密码" value={codeOrOld} onChangeText={setCodeOrOld} placeholder="请输入原密码" secret={oldShown} testID="old-password" />

@@ -3,16 +3,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
+import { useInFlight } from '../../services/inFlight';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
 import { imagePicker, type ImagePickerResponse } from '../../services/pickers';
-import { sameCode, type RealNameInfo } from '../../services/records';
+import { sameCode, textData, type RealNameInfo } from '../../services/records';
 import { ActionSheet, type ActionSheetHandle } from '../../widgets/ActionSheet';
-import { HeaderBar } from '../../widgets/HeaderBar';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
-import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
 import { PillButton } from '../PillButton';
+import { PageHeader } from '../../widgets/PageHeader';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
 import { RealNameField } from './RealNameField';
@@ -40,7 +40,7 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
   const [photo, setPhoto] = useState('');
   const [record, setRecord] = useState<Partial<RealNameInfo> | null>(null);
   const idTest = useRef({ text: '', valid: false });
-  const busy = useRef(false);
+  const sendOnce = useInFlight();
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const sheet = useRef<ActionSheetHandle>(null);
   const dialog = useRef<NoticeDialogHandle>(null);
@@ -74,7 +74,8 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
     void userApi.UploadIDCard4App(
       { data: response.assets[0]?.base64 ?? '', is_front: 1 },
       (reply) => {
-        if (sameCode(reply.code, 1) && typeof reply.data === 'string' && reply.data) setPhoto(reply.data);
+        const address = textData(reply);
+        if (address !== null) setPhoto(address);
         else toast.show(reply.msg || '失败！请重新上传图片', 'error');
       },
       () => toast.show('失败！请重新上传图片', 'error'),
@@ -103,31 +104,27 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
     if (!idNumber || !idValid) return toast.show('请输入正确的身份证', 'error');
     if (!phone) return toast.show('请输入手机号', 'error');
     if (face === 'failed' && !photo) return toast.show('请选择身份证头像面照片', 'error');
-    if (busy.current) return;
-    busy.current = true;
-    void userApi.RealNameAuth(
-      { id_no: idNumber, name, phone },
-      (reply) => {
-        busy.current = false;
-        if (sameCode(reply.code, 1)) {
-          toast.show(reply.msg);
-          returnToMineSoon();
-        } else {
-          toast.show(reply.msg, 'error');
-          if (!sameCode(reply.code, 2)) returnToMineSoon();
-        }
-      },
-      () => {
-        busy.current = false;
-      },
+    sendOnce(() =>
+      userApi.RealNameAuth(
+        { id_no: idNumber, name, phone },
+        (reply) => {
+          if (sameCode(reply.code, 1)) {
+            toast.show(reply.msg);
+            returnToMineSoon();
+          } else {
+            toast.show(reply.msg, 'error');
+            if (!sameCode(reply.code, 2)) returnToMineSoon();
+          }
+        },
+        () => {},
+      ),
     );
   };
 
   const showsForm = face === 'form' || face === 'failed';
   return (
     <View style={[styles.page, (face === 'reviewing' || face === 'verified') && styles.whitePage]}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title="实名认证" backgroundColor="#fff" navigation={navigation} />
+      <PageHeader title="实名认证" navigation={navigation} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {face === 'verified' ? <VerifiedCard record={record} /> : null}
         {face === 'reviewing' ? <ReviewingView /> : null}

@@ -3,10 +3,9 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { appauthApi, userApi, type OnSuccess } from '../../services/api';
 import { designScale } from '../../services/metrics';
-import { isSet, sameCode, SmsType } from '../../services/records';
-import { HeaderBar } from '../../widgets/HeaderBar';
-import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { isSet, SmsType, textData } from '../../services/records';
 import { PillButton } from '../PillButton';
+import { PageHeader } from '../../widgets/PageHeader';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
 import { CaptchaOverlay, SmsCodeField, useImageCaptcha, VerifyWebModal, type VerifyWebModalHandle } from '../captcha';
@@ -34,19 +33,14 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
   });
   toast.useBlur(navigation);
 
-  const askSmsCode = () => {
-    captcha.clearPhrase();
-    if (phone === '') {
-      toast.show('手机号格式错误', 'error');
-      return;
-    }
-    const typed = phone;
-    userApi.IsMiniUser({ phone: typed }, (reply) => {
-      if (isSet(reply.data)) setPasswordModal.current?.open(navigation, typed);
-      else captcha.show();
-    });
-    captcha.renewPicture();
-  };
+  // a phone of the mini program sets its password instead of asking for a code
+  const askSmsCode = () =>
+    captcha.askSmsCode((typed, show) =>
+      userApi.IsMiniUser({ phone: typed }, (reply) => {
+        if (isSet(reply.data)) setPasswordModal.current?.open(navigation, typed);
+        else show();
+      }),
+    );
 
   const onSubmit = () => {
     if (!agreed) {
@@ -54,7 +48,8 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       return;
     }
     const done: OnSuccess<string> = (reply) => {
-      if (sameCode(reply.code, 1) && typeof reply.data === 'string' && reply.data !== '') signIn(reply.data, navigation);
+      const token = textData(reply);
+      if (token !== null) signIn(token, navigation);
       else toast.show(reply.msg, 'error');
     };
     const outside = params?.code;
@@ -69,8 +64,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title={completing ? '完善个人信息' : '注册'} navigation={navigation} />
+      <PageHeader title={completing ? '完善个人信息' : '注册'} navigation={navigation} />
       <View style={styles.rule} />
       <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
         <Image source={logo} style={styles.logo} resizeMode="contain" />

@@ -9,9 +9,8 @@ import { palette } from '../../services/palette';
 import { cropPicker, type CroppedImage } from '../../services/pickers';
 import { sameCode, type UserInfo } from '../../services/records';
 import { ActionSheet, type ActionSheetHandle } from '../../widgets/ActionSheet';
-import { HeaderBar } from '../../widgets/HeaderBar';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
-import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { signOut } from '../signOut';
@@ -87,8 +86,7 @@ export function SettingScreen({ navigation }: ScreenProps<'Setting'>) {
   const headimg = user?.info?.headimg;
   return (
     <View style={styles.page}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title="用户设置" backgroundColor="#fff" navigation={navigation} />
+      <PageHeader title="用户设置" navigation={navigation} />
       <View style={styles.rule} />
       <View style={styles.card}>
         <SettingRow

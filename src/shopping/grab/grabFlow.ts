@@ -3,12 +3,11 @@ import { GlobalStore } from '../../services/globalStore';
 import { screenMetrics } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import { urlOpener } from '../../services/platform/urlOpener';
-import { isSet, sameCode, type ApiReply, type BuyLinkResult, type CreateOrderResult, type Num, type ProductItem } from '../../services/records';
+import { isRecord, isSet, sameCode, type ApiReply, type BuyLinkResult, type CreateOrderResult, type Num, type ProductItem } from '../../services/records';
 import { storage } from '../../services/storage';
 import { taobaoAuth } from '../../services/taobaoAuth';
 import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { toast } from '../../widgets/toast';
-import { isRecord } from '../values';
 
 // The road from "立即购买" to the outside platform: inviter gate, goods check, Taobao goods step,
 // daily-limit check, order step and buy step. The order detail's "去下单" runs the buy step alone.

@@ -1,28 +1,11 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
+import { useInFlight } from '../../services/inFlight';
 import type { Navigator } from '../../services/nav';
 import type { Num, ProductItem } from '../../services/records';
 import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { toast } from '../../widgets/toast';
 import { runGrab, submitInviteCode, type DetailScreen } from './grabFlow';
 import type { InviterOverlayMode, InviterOverlayProps } from './InviterOverlay';
-
-/**
- * Runs a task unless the previous one is still going: a second quick press of a button that
- * takes a slot or binds an account must not send its request twice.
- */
-export function useInFlight(): (task: () => Promise<unknown>) => void {
-  const busy = useRef(false);
-  return useCallback((task) => {
-    if (busy.current) return;
-    busy.current = true;
-    Promise.resolve()
-      .then(task)
-      .catch(() => {})
-      .finally(() => {
-        busy.current = false;
-      });
-  }, []);
-}
 
 export interface GrabFlowOptions {
   screen: DetailScreen;

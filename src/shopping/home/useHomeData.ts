@@ -6,11 +6,10 @@ import { chunkPairs } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
 import { urlOpener } from '../../services/platform/urlOpener';
-import { sameCode, type CommonConfig, type HomeData, type ProductItem } from '../../services/records';
+import { isRecord, sameCode, type CommonConfig, type HomeData, type ProductItem } from '../../services/records';
 import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import type { Banner } from './BannerCarousel';
 import type { StripSelection } from './RecommendStrip';
-import { isRecord } from '../values';
 
 const FEED_PAGE_SIZE = 20;
 const STRIP_QUERIES = {

@@ -1,19 +1,18 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../app/routes';
 import { orderApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
+import { useInFlight, useRequestLock } from '../../services/inFlight';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
-import { sameCode, type ApiReply, type OrderDetailInfo } from '../../services/records';
+import { isRecord, sameCode, type ApiReply, type OrderDetailInfo } from '../../services/records';
 import { ActionSheet, type ActionSheetHandle } from '../../widgets/ActionSheet';
-import { HeaderBar } from '../../widgets/HeaderBar';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
-import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { buyStep } from '../grab/grabFlow';
-import { useInFlight } from '../grab/useGrabFlow';
 import { OrderGoodsCard } from './OrderGoodsCard';
 import { OrderRequirements, OrderTimeline } from './OrderRules';
 import { OrderStatusBanner } from './OrderStatusBanner';
@@ -27,23 +26,6 @@ function allowsUpload(flag: unknown): boolean {
   if (flag === true) return true;
   if (typeof flag !== 'number' && typeof flag !== 'string') return false;
   return flag !== '' && Number.isFinite(Number(flag)) && Number(flag) !== 0;
-}
-
-/**
- * A press that sends a request is ignored while that request is out; after a success the
- * screen is on its way back and stays locked.
- */
-function useRequestLock() {
-  const state = useRef<'idle' | 'busy' | 'done'>('idle');
-  return useMemo(
-    () => ({
-      take: () => (state.current === 'idle' ? ((state.current = 'busy'), true) : false),
-      release: (succeeded: boolean) => {
-        state.current = succeeded ? 'done' : 'idle';
-      },
-    }),
-    [],
-  );
 }
 
 export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
@@ -65,32 +47,22 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
       { order_id: id },
       (reply) => {
         const detail = sameCode(reply.code, 1) ? reply.data?.order_detail : undefined;
-        if (detail && typeof detail === 'object') setOrder(detail);
+        if (isRecord(detail)) setOrder(detail);
       },
       () => {},
     );
   }, [id]);
 
-  // a toast hidden because the member already left (blur) must not take a second step back
-  const backIfStillHere = useCallback(() => {
-    if (navigation.isFocused()) goBackOnce();
-  }, [navigation, goBackOnce]);
-
-  const settle = (lock: ReturnType<typeof useRequestLock>, doneText: string, duration: number) => (reply: ApiReply) => {
-    const ok = sameCode(reply.code, 1);
-    lock.release(ok);
-    if (ok) toast.show(doneText, 'success', duration, backIfStillHere);
-    else toast.show(reply.msg, 'error');
+  const settle = (succeeded: () => void, doneText: string, duration: number) => (reply: ApiReply) => {
+    if (!sameCode(reply.code, 1)) return toast.show(reply.msg, 'error');
+    succeeded();
+    toast.show(doneText, 'success', duration, goBackOnce);
   };
 
-  const sendReview = (content: string) => {
-    if (!submitLock.take()) return;
-    orderApi.Uploadhp(
-      { order_id: id, upload_img: picture.pictureUrl, content },
-      settle(submitLock, '图片已上传！', 1500),
-      () => submitLock.release(false),
+  const sendReview = (content: string) =>
+    submitLock((succeeded) =>
+      orderApi.Uploadhp({ order_id: id, upload_img: picture.pictureUrl, content }, settle(succeeded, '图片已上传！', 1500), () => {}),
     );
-  };
 
   const submit = () => {
     const step = reviewSubmitStep(picture.pictureUrl, text, order.completed_order_count);
@@ -105,10 +77,8 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
       title: '温馨提示',
       desc: '是否要取消购买资格',
       force: true,
-      confirm: () => {
-        if (!cancelLock.take()) return;
-        orderApi.CancelOrder({ order_id: order.id as number }, settle(cancelLock, '订单取消成功', 1000), () => cancelLock.release(false));
-      },
+      confirm: () =>
+        cancelLock((succeeded) => orderApi.CancelOrder({ order_id: order.id as number }, settle(succeeded, '订单取消成功', 1000), () => {})),
     });
 
   const goBuy = () => buyGuard(() => buyStep(order.id as number, { everyCodeRefuses: true }));
@@ -119,8 +89,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar title="订单详情" backgroundColor="#fff" navigation={navigation} />
+      <PageHeader title="订单详情" navigation={navigation} />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <OrderStatusBanner statusText={order.order_status_text} closeDesc={order.close_desc ?? ''} />
         <OrderGoodsCard order={order} />

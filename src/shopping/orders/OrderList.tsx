@@ -9,9 +9,8 @@ import { usePagedList } from '../../services/paging';
 import { palette } from '../../services/palette';
 import { sameCode, type OrderItem } from '../../services/records';
 import { EmptyView } from '../../widgets/EmptyView';
-import { HeaderBar } from '../../widgets/HeaderBar';
 import { LoadingView } from '../../widgets/LoadingView';
-import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { PageHeader } from '../../widgets/PageHeader';
 import { toast } from '../../widgets/toast';
 import { FilterDropDown } from './FilterDropDown';
 import { OrderFilterBar, StatusTabs, type DropDown } from './OrderFilterBar';
@@ -96,10 +95,8 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
 
   return (
     <View style={styles.screen}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      <HeaderBar
+      <PageHeader
         title=""
-        backgroundColor="#fff"
         navigation={navigation}
         customBackFunction={() => nav.navigate(navigation, 'Mine')}
         rightView={<OwnerSwitch owner={filters.owner} onChoose={chooseOwner} />}
