@@ -143,7 +143,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
         scrollEventThrottle={64}
         initialNumToRender={6}
         maxToRenderPerBatch={6}
-        windowSize={5}
+        windowSize={3}
         removeClippedSubviews
         refreshControl={<RefreshControl refreshing={false} onRefresh={home.refresh} />}
       />
