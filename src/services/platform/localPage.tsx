@@ -19,7 +19,9 @@ export function LocalPage({ html, onMessage, reloadKey, style }: LocalPageProps)
     <WebView
       key={reloadKey}
       source={{ html }}
-      originWhitelist={['*']}
+      // the view stays on the packaged page, so only that page can post to the app
+      originWhitelist={['about:*']}
+      onShouldStartLoadWithRequest={(request) => request.url.startsWith('about:')}
       javaScriptEnabled
       domStorageEnabled
       scrollEnabled={false}
