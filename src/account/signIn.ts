@@ -13,10 +13,14 @@ function inviterOf(user: UserInfo): number {
   return Number.isFinite(id) && id > 0 ? id : 0;
 }
 
-/** A fresh record of the signed-in member: the store and storage keep it, and its inviter. */
-export function rememberMember(user: UserInfo): void {
-  rememberUserInfo(user);
-  GlobalStore.parent_id = inviterOf(user);
+/**
+ * A fresh record of the signed-in member: the store and storage keep it, and its inviter.
+ * A reply that holds no user record changes nothing and gives null.
+ */
+export function rememberMember(data: unknown): UserInfo | null {
+  const user = rememberUserInfo(data);
+  if (user) GlobalStore.parent_id = inviterOf(user);
+  return user;
 }
 
 export function signIn(token: string, navigation: Navigator): void {
@@ -31,8 +35,7 @@ export function signIn(token: string, navigation: Navigator): void {
   userApi.GetInfo((reply) => {
     // a later sign-in has taken over: this record belongs to the token before it
     if (GlobalStore.token !== token) return;
-    if (!sameCode(reply.code, 1) || !reply.data) return;
-    rememberMember(reply.data);
+    if (sameCode(reply.code, 1)) rememberMember(reply.data);
   });
 
   nav.resetHome(liveNavigator(navigation) ?? navigation);

@@ -64,6 +64,25 @@ describe('restoring a saved login at start-up', () => {
     expect(await storage.getItem('parent_id')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['null', null],
+    ['an empty record', {}],
+    ['an empty list', []],
+    ['a bare flag', true],
+    ['a record whose info is null', { info: null, real_name_auth: '1' }],
+  ])('keeps the restored record when a code-1 refresh holds %s', async (_label, data) => {
+    const stored = JSON.stringify({ info: { id: 1, nickname: 'kept', parent_id: 5 } });
+    await storage.setItem('token', 'live');
+    await storage.setItem('userinfo', stored);
+    service.script({ path: 'api/user/GetInfo', reply: { code: '1', msg: 'ok', data } });
+    await restoreLogin();
+    await waitFor(() => expect(getInfoRequests()).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(GlobalStore.userinfo?.info.nickname).toBe('kept');
+    expect(await storage.getItem('userinfo')).toBe(stored);
+    expect(await storage.getItem('parent_id')).toBeNull();
+  });
+
   it('drops a stored record it cannot read and still sends the refresh', async () => {
     await storage.setItem('userinfo', '{not json');
     await restoreLogin();

@@ -4,7 +4,7 @@ import { apiBaseUrl, APP_VERSION } from '../services/config';
 import { GlobalStore, type OnceAction } from '../services/globalStore';
 import { nav, type Navigator } from '../services/nav';
 import { alibcSdk } from '../services/platform/alibc';
-import { sameCode, type UserInfo } from '../services/records';
+import { sameCode } from '../services/records';
 import { readStoredUserInfo, rememberUserInfo } from '../services/session';
 import { storage } from '../services/storage';
 
@@ -53,7 +53,7 @@ export async function restoreLogin(): Promise<void> {
   GlobalStore.userinfo = await readStoredUserInfo();
   userApi.GetInfo(
     (reply) => {
-      if (sameCode(reply.code, 1)) rememberUserInfo(reply.data as UserInfo);
+      if (sameCode(reply.code, 1)) rememberUserInfo(reply.data);
     },
     () => {},
   );

@@ -113,6 +113,14 @@ const scenarios: Scenario[] = [
     extra: { remaining: 3 },
   },
   {
+    name: 'rows that are not a list count as none: the list ends, and the loading ends with it',
+    steps: ['restart', [0, ['a']], 'more', [1, { rows: {} as unknown as string[] }]],
+    asked: [1, 2],
+    rows: ['a'],
+    isEnd: true,
+    loading: false,
+  },
+  {
     name: 'a list may end on its own sign',
     steps: ['restart', [0, { rows: ['a'], isEnd: true }], 'more'],
     asked: [1],

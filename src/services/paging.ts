@@ -65,7 +65,9 @@ export class PagingCore<Row, Extra = undefined> {
       this.current = { ...this.current, loading: false };
       return true;
     }
-    const { rows, extra, isEnd } = Array.isArray(result) ? { rows: result, extra: undefined, isEnd: undefined } : result;
+    const { rows: given, extra, isEnd } = Array.isArray(result) ? { rows: result, extra: undefined, isEnd: undefined } : result;
+    // a server may send something other than a list where the rows belong: no rows, then
+    const rows: readonly Row[] = Array.isArray(given) ? given : [];
     this.loadedPage = request.page;
     this.current = {
       rows: request.page === 1 ? rows : [...this.current.rows, ...rows],

@@ -122,6 +122,7 @@ describe('ProductCard grid tile', () => {
   it.each([
     ['a refusal shows its msg', { reply: { code: 0, msg: '商品已下架', data: null } }, '商品已下架'],
     ['a transport failure shows nothing', { status: 500 }, null],
+    ['code 1 without a record shows nothing', { reply: { code: 1, msg: 'ok', data: [] } }, null],
   ])('kind 4 from the live search: %s and opens nothing', async (_name, script, msg) => {
     GlobalStore.token = service.signIn();
     service.script({ path: 'api/product/AddTaobaoItem', ...script });

@@ -4,7 +4,7 @@ import { productApi } from '../services/api';
 import { designScale } from '../services/metrics';
 import { nav, type Navigator } from '../services/nav';
 import { palette } from '../services/palette';
-import { isSet, sameCode, type ProductItem } from '../services/records';
+import { isRecord, isSet, sameCode, type ProductItem } from '../services/records';
 import { toast } from '../services/toast';
 import { PlatformBadge } from './PlatformBadge';
 import { Text } from './Text';
@@ -57,8 +57,10 @@ function openTaobaoDetail(navigation: Navigator, item: ProductItem, remaining: n
   productApi.AddTaobaoItem(
     { goods_id: item.goods_id as number },
     (reply) => {
-      if (sameCode(reply.code, 1)) open(reply.data.id);
-      else toast.show(reply.msg, 'error');
+      if (!sameCode(reply.code, 1)) return toast.show(reply.msg, 'error');
+      // without the id of the live goods there is no detail to open
+      const id: unknown = isRecord(reply.data) ? reply.data.id : undefined;
+      if (typeof id === 'number' || (typeof id === 'string' && id !== '')) open(id as number);
     },
     () => {},
   );

@@ -106,12 +106,16 @@ describe('refresh on focus', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isMine: true });
   });
 
-  it('a refused or failed refresh keeps what the screen, the store and storage hold', async () => {
+  it.each<[string, unknown, unknown]>([
+    ['a refusal', 0, null],
+    ['code 1 with no data', 1, null],
+    ['code 1 with an empty record', '1', {}],
+    ['code 1 with an empty list', 1, []],
+    ['code 1 with a record whose info is null', 1, { info: null, real_name_auth: 3 }],
+  ])('%s keeps what the screen, the store and storage hold', async (_label, code, data) => {
     signInAs(seedMembers.A.phone);
     const before = GlobalStore.userinfo;
-    service.script([
-      { path: 'api/user/GetInfo', reply: { code: 0, msg: '系统繁忙', data: null } },
-    ]);
+    service.script([{ path: 'api/user/GetInfo', reply: { code: code as number, msg: '系统繁忙', data } }]);
     await openMine();
     expect(screen.getByText(before!.info.nickname)).toBeTruthy();
     expect(GlobalStore.userinfo).toBe(before);

@@ -47,9 +47,9 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
         (reply) => {
           // signed out or in as someone else meanwhile: this record is not the current member's
           if (GlobalStore.token !== sentWith) return;
-          if (!sameCode(reply.code, 1) || !reply.data) return;
-          setUser(reply.data);
-          rememberMember(reply.data);
+          if (!sameCode(reply.code, 1)) return;
+          const fresh = rememberMember(reply.data);
+          if (fresh) setUser(fresh);
         },
         () => {},
       );

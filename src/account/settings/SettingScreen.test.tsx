@@ -119,6 +119,40 @@ describe('nickname', () => {
   });
 });
 
+describe('accepted replies without a readable record', () => {
+  async function changeAvatar() {
+    pickerControl.script({ photo: PHOTO });
+    await fireEvent.press(screen.getByTestId('setting-avatar'));
+    await fireEvent.press(screen.getByText('从相册选取'));
+  }
+  async function changeNickname() {
+    await fireEvent.press(screen.getByTestId('setting-nickname'));
+    await fireEvent.changeText(screen.getByTestId('notice-input'), '安安');
+    await fireEvent.press(screen.getByText('确认'));
+  }
+
+  it.each<[string, 'avatar' | 'nickname', unknown]>([
+    ['avatar, no address', 'avatar', null],
+    ['avatar, a record for an address', 'avatar', { url: 'x' }],
+    ['nickname, no data', 'nickname', null],
+    ['nickname, an empty record', 'nickname', {}],
+    ['nickname, a bare flag', 'nickname', true],
+  ])('%s: the success shows and the record stays whole', async (_label, change, data) => {
+    const before = structuredClone(GlobalStore.userinfo!);
+    const path = change === 'avatar' ? 'api/user/uploadAvatar' : 'api/user/setUser';
+    service.script({ path, reply: { code: '1', msg: 'ok', data } });
+    await openSetting();
+    await (change === 'avatar' ? changeAvatar() : changeNickname());
+    await settle();
+
+    expect(screen.getByText(change === 'avatar' ? '头像已上传成功' : '修改成功！')).toBeTruthy();
+    const nickname = change === 'avatar' ? before.info.nickname : '安安';
+    expect(GlobalStore.userinfo).toEqual({ ...before, info: { ...before.info, nickname } });
+    expect(screen.getByText(nickname)).toBeTruthy();
+    expect(screen.getByTestId('setting-avatar-picture').props.source).toEqual({ uri: before.info.headimg });
+  });
+});
+
 describe('sign-out', () => {
   async function signOutConfirmed() {
     await openSetting();

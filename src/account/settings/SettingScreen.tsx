@@ -8,6 +8,7 @@ import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
 import { cropPicker, type CroppedImage } from '../../services/pickers';
 import { sameCode, type UserInfo } from '../../services/records';
+import { asUserInfo } from '../../services/session';
 import { ActionSheet, type ActionSheetHandle } from '../../widgets/ActionSheet';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { PageHeader } from '../../widgets/PageHeader';
@@ -44,7 +45,9 @@ export function SettingScreen({ navigation }: ScreenProps<'Setting'>) {
         if (!sameCode(reply.code, 1) || !stillSameMember(sentWith)) return;
         toast.show('头像已上传成功');
         const current = latest.current;
-        if (current) keep({ ...current, info: { ...current.info, headimg: reply.data } });
+        // a reply without an address keeps the picture shown
+        const address = typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+        if (current && address) keep({ ...current, info: { ...current.info, headimg: address } });
       },
       () => {},
     );
@@ -63,9 +66,11 @@ export function SettingScreen({ navigation }: ScreenProps<'Setting'>) {
     void userApi.SetUser(
       { data: JSON.stringify({ ...current.info, nickname }) },
       (reply) => {
-        if (!sameCode(reply.code, 1) || !reply.data || !stillSameMember(sentWith)) return;
+        if (!sameCode(reply.code, 1) || !stillSameMember(sentWith)) return;
         toast.show('修改成功！');
-        keep(reply.data);
+        // accepted without a readable record: the nickname sent is the one the service now holds
+        const base = latest.current ?? current;
+        keep(asUserInfo(reply.data) ?? { ...base, info: { ...base.info, nickname } });
       },
       () => {},
     );

@@ -29,7 +29,7 @@ export const DetailGallery = memo(function DetailGallery({ urls }: { urls: reado
         scrollEventThrottle={32}
       />
       <View style={styles.pill} testID="gallery-position">
-        <Text style={styles.pillText}>{`${position + 1}/${urls.length}`}</Text>
+        <Text style={styles.pillText}>{`${urls.length ? position + 1 : 0}/${urls.length}`}</Text>
       </View>
     </View>
   );

@@ -108,3 +108,13 @@ describe('grab flow', () => {
     expect(screen.queryByText('别的商品')).toBeNull();
   });
 });
+
+describe('detail with an odd reply', () => {
+  it('a record without pictures, coins or rebate counts no picture and shows no stray words', async () => {
+    service.script({ path: 'api/product/getdetail', reply: { code: 1, msg: 'ok', data: { goods_gallery_urls: null, commodity_price: '0.00' } } });
+    await openDetail(50002);
+    expect(await screen.findByText('0.00')).toBeTruthy();
+    expect(screen.getByText('0/0')).toBeTruthy();
+    expect(screen.queryAllByText(/undefined|NaN|null/)).toHaveLength(0);
+  });
+});

@@ -34,3 +34,36 @@ describe('home tab', () => {
     expect(await screen.findByText(cell)).toBeTruthy();
   });
 });
+
+describe('home tab with odd replies', () => {
+  const odd = /undefined|NaN|null/;
+  const bareGoods = { commodity_id: 31, e_numbers: '5', user_purchase_num: '1', type: '5' };
+
+  it.each([
+    {
+      name: 'an update sent as an empty list opens no dialog',
+      scripts: [{ path: 'api/home/homev3', reply: { code: 1, msg: 'ok', data: { banners: [], update: [] } }, times: 5 }],
+      shows: '为你推荐',
+      hides: '提示',
+    },
+    {
+      name: 'an update record with neither text nor link opens no dialog',
+      scripts: [{ path: 'api/home/homev3', reply: { code: 1, msg: 'ok', data: { banners: null, update: {} } }, times: 5 }],
+      shows: '为你推荐',
+      hides: '提示',
+    },
+    {
+      name: 'goods without coins or price show no stray words',
+      scripts: [{ path: 'api/product/getlist1', reply: { code: 1, msg: 'ok', data: { list: [bareGoods] } }, times: 10 }],
+      shows: '仅剩4件',
+      hides: odd,
+    },
+  ])('$name', async ({ scripts, shows, hides }) => {
+    GlobalStore.userinfo = null;
+    service.script(scripts);
+    await renderScreen('Home', { Home: Main });
+    expect(await screen.findAllByText(shows)).not.toHaveLength(0);
+    await waitFor(() => expect(asked('api/product/getlist1').length).toBeGreaterThan(1));
+    expect(screen.queryAllByText(hides)).toHaveLength(0);
+  });
+});

@@ -5,6 +5,7 @@ import { palette } from '../../services/palette';
 import type { ProductItem } from '../../services/records';
 import { PlatformBadge } from '../../widgets/PlatformBadge';
 import { Text } from '../../widgets/Text';
+import { shownText } from '../values';
 
 const soldOutPicture = require('../../image/product/sold-out.png');
 const GREY = '#707070';
@@ -49,12 +50,12 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
       </View>
       <View style={styles.row}>
         <View style={styles.coinTag}>
-          <Text style={styles.coinText}>{'赚' + item.subsidy_score + '金币'}</Text>
+          <Text style={styles.coinText}>{'赚' + shownText(item.subsidy_score) + '金币'}</Text>
         </View>
         <Text style={[styles.left, soldOut ? styles.grey : null]}>{'仅剩' + Math.max(left, 0) + '件'}</Text>
       </View>
       <View style={styles.row}>
-        <Text style={styles.price}>{'￥' + item.commodity_price}</Text>
+        <Text style={styles.price}>{'￥' + shownText(item.commodity_price)}</Text>
         <Pressable onPress={press} accessibilityRole="button" style={[styles.grab, soldOut ? styles.grabGrey : null]}>
           <Text style={styles.grabText}>抢</Text>
         </Pressable>

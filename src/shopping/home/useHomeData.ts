@@ -19,6 +19,16 @@ const STRIP_QUERIES = {
 
 const UNSEEN = Symbol('unseen');
 
+/** A goods list of a reply; anything but a list (an empty record, say) holds no goods. */
+const listOf = (value: unknown): ProductItem[] => (Array.isArray(value) ? (value as ProductItem[]) : []);
+
+/** The update notice of the home data; an empty record or list stands for no update. */
+function updateOf(value: unknown): HomeData['update'] | null {
+  if (!isRecord(value)) return null;
+  const { msg, url } = value as { msg?: unknown; url?: unknown };
+  return msg || url ? (value as HomeData['update']) : null;
+}
+
 export interface HomeDataView {
   banners: Banner[];
   config: CommonConfig;
@@ -45,7 +55,7 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
     fetchPage: (paging, done) =>
       productApi.GetList(
         { page: paging.page, page_size: FEED_PAGE_SIZE, type: 2 },
-        (reply) => done(sameCode(reply.code, 1) && isRecord(reply.data) ? ((reply.data.list as ProductItem[]) ?? []) : null),
+        (reply) => done(sameCode(reply.code, 1) && isRecord(reply.data) ? listOf(reply.data.list) : null),
         () => done(null),
       ),
   });
@@ -66,8 +76,7 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
       { ...STRIP_QUERIES[selection] },
       (reply) => {
         if (!isRecord(reply.data)) return;
-        const list = Array.isArray(reply.data.list) ? (reply.data.list as ProductItem[]) : [];
-        setColumns(chunkPairs(list));
+        setColumns(chunkPairs(listOf(reply.data.list)));
       },
       () => {},
     );
@@ -79,7 +88,7 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
         if (!sameCode(reply.code, 1)) return;
         const data = (isRecord(reply.data) ? reply.data : {}) as Partial<HomeData>;
         setBanners(Array.isArray(data.banners) ? data.banners : []);
-        const update = data.update;
+        const update = updateOf(data.update);
         if (update) {
           dialogRef.current?.open({
             type: 2,

@@ -168,3 +168,18 @@ describe('OrderList rows', () => {
     expect(screen.getByText('screen:Home {"screen":"Mine"}')).toBeTruthy();
   });
 });
+
+describe('OrderList with odd replies', () => {
+  const bareOrder = { id: 9901, order_status_text: '进行中', type: '1' };
+
+  it.each([
+    { name: 'orders sent as an empty record end the loading with the empty view', data: { orders: {} }, shows: '暂无数据' },
+    { name: 'a row without time, amounts or coins shows no stray words', data: { orders: [bareOrder] }, shows: '下单时间：' },
+  ])('$name', async ({ data, shows }) => {
+    service.script({ path: 'api/pdd_order/listnew1', reply: { code: 1, msg: 'ok', data }, times: 3 });
+    await open();
+    expect(screen.getByText(shows)).toBeTruthy();
+    expect(screen.queryByText('正在加载中…')).toBeNull();
+    expect(screen.queryAllByText(/undefined|NaN|null/)).toHaveLength(0);
+  });
+});

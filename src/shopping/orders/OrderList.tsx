@@ -7,7 +7,7 @@ import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
 import { palette } from '../../services/palette';
-import { sameCode, type OrderItem } from '../../services/records';
+import { isRecord, sameCode, type OrderItem } from '../../services/records';
 import { EmptyView } from '../../widgets/EmptyView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PageHeader } from '../../widgets/PageHeader';
@@ -58,7 +58,9 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
         (reply) => {
           const ok = sameCode(reply.code, 1);
           if (ok && paging.page === 1) held.current = null;
-          done(ok ? (reply.data?.orders ?? []) : null);
+          const orders: unknown = ok && isRecord(reply.data) ? reply.data.orders : undefined;
+          // anything but a list (an empty record, say) holds no orders
+          done(ok ? (Array.isArray(orders) ? (orders as OrderItem[]) : []) : null);
         },
         () => done(null),
       );

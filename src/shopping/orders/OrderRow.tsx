@@ -4,6 +4,7 @@ import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import { sameCode, type OrderItem } from '../../services/records';
 import { Text } from '../../widgets/Text';
+import { shownText } from '../values';
 import { copyOrderNo } from './copyOrderNo';
 import { CLOSED_TEXT } from './orderFilters';
 import { OrderKindPictures, kindPicturesWidth, orderKindPictures } from './OrderKindPictures';
@@ -76,14 +77,14 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
               {item.goods_name}
             </Text>
           </View>
-          <Text style={styles.line}>{`下单时间：${item.created_time}`}</Text>
-          {showsPhone ? <Text style={styles.line}>{`手机号：${item.phone ?? ''}`}</Text> : null}
+          <Text style={styles.line}>{`下单时间：${shownText(item.created_time)}`}</Text>
+          {showsPhone ? <Text style={styles.line}>{`手机号：${shownText(item.phone)}`}</Text> : null}
           <View style={styles.amounts}>
-            <Text style={styles.paid}>{`实付：￥${item.order_amount}`}</Text>
+            <Text style={styles.paid}>{`实付：￥${shownText(item.order_amount)}`}</Text>
             {earnsCommission ? (
-              <Text style={[styles.back, amountColour]}>{`预估收益：￥${item.estimate_cashback_amount ?? ''}`}</Text>
+              <Text style={[styles.back, amountColour]}>{`预估收益：￥${shownText(item.estimate_cashback_amount)}`}</Text>
             ) : (
-              <Text style={[styles.back, amountColour]}>{`返：￥${item.subsidy_amount}`}</Text>
+              <Text style={[styles.back, amountColour]}>{`返：￥${shownText(item.subsidy_amount)}`}</Text>
             )}
           </View>
         </View>
@@ -97,7 +98,7 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
       ) : null}
       {variant === 'search' ? (
         <View style={styles.footer}>
-          <Text style={styles.earnings}>{`预估收益：￥${item.estimate_cashback_amount ?? ''}`}</Text>
+          <Text style={styles.earnings}>{`预估收益：￥${shownText(item.estimate_cashback_amount)}`}</Text>
           <StatusButton text={item.order_status_text} onPress={open} />
         </View>
       ) : null}
@@ -109,7 +110,7 @@ function CoinTag({ score, closed }: { score: OrderItem['subsidy_score']; closed:
   return (
     <View style={styles.coinTag} testID="coin-tag">
       <Image source={closed ? coinClosed : coin} style={styles.coin} />
-      <Text style={[styles.coinText, { color: closed ? '#999' : '#FE4D00' }]}>{`+${score}金币`}</Text>
+      <Text style={[styles.coinText, { color: closed ? '#999' : '#FE4D00' }]}>{`+${shownText(score)}金币`}</Text>
     </View>
   );
 }
