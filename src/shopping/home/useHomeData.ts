@@ -19,7 +19,7 @@ const STRIP_QUERIES = {
 
 const UNSEEN = Symbol('unseen');
 
-/** A goods list of a reply; anything but a list (an empty record, say) holds no goods. */
+/** The strip's goods; anything but a list (an empty record, say) holds none. */
 const listOf = (value: unknown): ProductItem[] => (Array.isArray(value) ? (value as ProductItem[]) : []);
 
 /** The update notice of the home data; an empty record or list stands for no update. */
@@ -55,7 +55,7 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
     fetchPage: (paging, done) =>
       productApi.GetList(
         { page: paging.page, page_size: FEED_PAGE_SIZE, type: 2 },
-        (reply) => done(sameCode(reply.code, 1) && isRecord(reply.data) ? listOf(reply.data.list) : null),
+        (reply) => done(sameCode(reply.code, 1) && isRecord(reply.data) ? (reply.data.list as ProductItem[]) : null),
         () => done(null),
       ),
   });

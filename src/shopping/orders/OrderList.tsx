@@ -58,9 +58,8 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
         (reply) => {
           const ok = sameCode(reply.code, 1);
           if (ok && paging.page === 1) held.current = null;
-          const orders: unknown = ok && isRecord(reply.data) ? reply.data.orders : undefined;
-          // anything but a list (an empty record, say) holds no orders
-          done(ok ? (Array.isArray(orders) ? (orders as OrderItem[]) : []) : null);
+          // the paging hook counts anything but a list as no rows
+          done(ok ? ((isRecord(reply.data) ? reply.data.orders : undefined) as OrderItem[]) : null);
         },
         () => done(null),
       );
