@@ -1,5 +1,12 @@
 import type { ExpoConfig } from 'expo/config';
 
+// What the phone asks the member before the app may use each facility.
+const permissionTexts = {
+  camera: '允许使用相机，用于拍摄头像、身份证照片和评价截图',
+  photos: '允许访问相册，用于选择头像、身份证照片和评价截图',
+  savePhotos: '允许保存图片到相册，用于保存邀请海报',
+};
+
 const config: ExpoConfig = {
   name: 'vexapp',
   slug: 'vexapp',
@@ -8,8 +15,23 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/image/other/icon.png',
+  // the camera permission is asked for at run time before the camera opens
+  android: { package: 'com.tovik.vexapp', permissions: ['android.permission.CAMERA'] },
+  ios: { bundleIdentifier: 'com.tovik.vexapp', supportsTablet: false },
   web: { bundler: 'metro', output: 'single', favicon: './src/image/other/icon.png' },
-  plugins: ['expo-secure-store'],
+  plugins: [
+    // the token is kept without Face ID
+    ['expo-secure-store', { faceIDPermission: false }],
+    [
+      'expo-image-picker',
+      { cameraPermission: permissionTexts.camera, photosPermission: permissionTexts.photos, microphonePermission: false },
+    ],
+    [
+      'expo-media-library',
+      // only pictures: the app saves and reads no video or sound
+      { photosPermission: permissionTexts.photos, savePhotosPermission: permissionTexts.savePhotos, granularPermissions: ['photo'] },
+    ],
+  ],
 };
 
 export default config;

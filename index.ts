@@ -1,3 +1,5 @@
+// Expo's own set-up; in the web build it installs the loader of the screens split off on demand.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 import { APP_NAME, settings } from './src/services/config';
 import { silenceDiagnostics } from './src/services/platform/diagnostics';
@@ -6,7 +8,8 @@ import { fillGlobalStore } from './src/app/startup';
 import { RootApp } from './src/app/RootApp';
 
 fillGlobalStore();
-silenceDiagnostics();
+// development keeps its warnings and overlay
+if (!__DEV__) silenceDiagnostics();
 void wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink);
 AppRegistry.registerComponent(APP_NAME, () => RootApp);
 

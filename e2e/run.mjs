@@ -1,5 +1,6 @@
 // `npm run e2e`: web build, stand-in service on a free loopback port, chromium through
-// every journey in e2e/journeys. E2E_SKIP_BUILD=1 reuses dist/; CHROMIUM_PATH picks the browser;
+// every journey in e2e/journeys. DIST_DIR sets the build folder (dist/), E2E_SKIP_BUILD=1 reuses it;
+// CHROMIUM_PATH picks the browser;
 // E2E_ONLY=name runs the journeys whose name contains it.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
@@ -22,7 +23,12 @@ function build() {
     return;
   }
   console.log('e2e: building the web export');
-  const result = spawnSync('npm', ['run', 'web:build'], { cwd: root, stdio: 'inherit' });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', distDir], {
+    cwd: root,
+    stdio: 'inherit',
+    // the journeys script the stand-ins, as the demo does
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_PUBLIC_STAND_IN_CONTROLS: process.env.EXPO_PUBLIC_STAND_IN_CONTROLS ?? '1' },
+  });
   if (result.status !== 0) throw new Error('the web build failed');
 }
 

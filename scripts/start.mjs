@@ -1,9 +1,10 @@
 // `npm start`: makes the web build when it is missing or older than the sources,
-// then serves it with the stand-in service on PORT (default 8080).
-// START_REBUILD=1 forces a fresh build.
+// then serves it with the stand-in service on HOST (default 127.0.0.1) and PORT (default 8080).
+// HOST=0.0.0.0 opens it to phones on the same network. START_REBUILD=1 forces a fresh build.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { networkInterfaces } from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -39,11 +40,22 @@ if (needsBuild()) {
   console.log('dist/ is up to date with the sources (START_REBUILD=1 builds anyway).');
 }
 
+const host = process.env.HOST || '127.0.0.1';
+const port = process.env.PORT || '8080';
+// bound to every interface: say where a phone on the same network finds it
+if (host === '0.0.0.0' || host === '::') {
+  const addresses = Object.values(networkInterfaces())
+    .flat()
+    .filter((a) => a && a.family === 'IPv4' && !a.internal)
+    .map((a) => `http://${a.address}:${port}/`);
+  if (addresses.length) console.log(`On a phone on the same network: ${addresses.join('  ')}`);
+}
+
 const tsxCli = createRequire(import.meta.url).resolve('tsx/cli');
 const child = spawn(process.execPath, [tsxCli, path.join(root, 'service', 'main.ts')], {
   cwd: root,
   stdio: 'inherit',
-  env: { ...process.env, PORT: process.env.PORT || '8080', DIST_DIR: path.join(root, 'dist') },
+  env: { ...process.env, HOST: host, PORT: port, DIST_DIR: path.join(root, 'dist') },
 });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code, signal) => process.exit(signal ? 1 : (code ?? 0)));

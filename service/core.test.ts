@@ -67,10 +67,10 @@ describe('sign-in', () => {
 
 describe('paths', () => {
   it('refuses an operation without a handler politely and 404s an unknown path', async () => {
-    const notOpen = await get(service.fetch, 'api/user/getBindInfo');
+    const notOpen = await get(service.fetch, 'api/user/GetWithdrawal');
     expect(notOpen.status).toBe(200);
     expect(await notOpen.json()).toEqual({ code: 0, msg: '该功能暂未开放', data: null });
-    expect((await get(service.fetch, 'api/user/getbindinfo')).status).toBe(404);
+    expect((await get(service.fetch, 'api/user/getwithdrawal')).status).toBe(404);
   });
 
   it('will not register a handler for a path the app does not have, or twice', () => {

@@ -93,6 +93,12 @@ for (let n = 0; n < 14; n += 1) {
   });
 }
 
+// A's team in the two states its lines above lack, so the team lists show every status.
+lines.push(
+  { member: 2002, kind: 4, state: Reviewing, name: '淘宝 精选 儿童绘本', extra: { leader_id: A, phone: '137****6618' } },
+  { member: 2001, kind: 1, state: Closed, name: '拼多多 垃圾袋 加厚', extra: { leader_id: A, phone: '139****0021' } },
+);
+
 export function seedOrders(origin: string): StoredOrder[] {
   return lines.map((line, n) => {
     const id = FIRST_ID + n;

@@ -16,7 +16,7 @@ main{padding:18px}.card{background:#fff;border-radius:12px;padding:16px;margin-b
 img{width:100%;border-radius:8px}.price{color:#FC1618;font-size:22px;font-weight:bold}
 button,a.button{display:block;width:100%;box-sizing:border-box;text-align:center;border:0;border-radius:24px;
 padding:14px;font-size:18px;background:#FC1618;color:#fff;text-decoration:none;margin-top:12px}
-a.back{background:#fff;color:#FC1618;border:1px solid #FC1618}</style></head>
+a.back{background:#fff;color:#FC1618;border:1px solid #FC1618}.note{color:#999;font-size:14px;text-align:center}</style></head>
 <body>${body}</body></html>`;
   return { raw: true, status, contentType: HTML, body: html };
 }
@@ -32,7 +32,10 @@ export function outsidePage(state: State, method: string, path: string): RawRepl
   const order = state.orders.find((o) => o.id === Number(id));
   const header = `<header>${name}</header>`;
   if (!order) return page(name, `${header}<main><div class="card">订单不存在</div></main>`, 404);
-  const back = `<a class="button back" id="back-to-app" href="${state.origin}">返回Tovik</a>`;
+  // the app opens this page in a tab of its own: closing it shows the app where the member left it
+  const back =
+    `<p class="note" id="new-tab-note">此页在新标签页中打开，关闭此页即可回到Tovik</p>` +
+    `<a class="button back" id="back-to-app" href="${state.origin}" onclick="window.close()">返回Tovik</a>`;
   if (buy && method === 'POST') {
     if (Number(order.order_status) === 0) {
       Object.assign(order, OrderState.InProgress, {

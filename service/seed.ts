@@ -1,6 +1,11 @@
 import type { UserInfo } from '../src/services/records';
 import { orderFiles, seedOrders } from './orderSeed';
+import { guideVideoFiles } from './guideVideos';
 import { seedGoods } from './goodsSeed';
+import { announcedGoods } from './feedSeed';
+import { seedTabsGoods } from './tabsSeed';
+import { teamSeed } from './teamSeed';
+import { seedWallet } from './walletSeed';
 import type { Member, State } from './types';
 
 export const DEFAULT_ORIGIN = 'http://127.0.0.1:8080/';
@@ -84,7 +89,7 @@ export const realNameMembers = {
 export function seed(origin: string = DEFAULT_ORIGIN): State {
   const { A, B, C } = seedMembers;
   const R = realNameMembers;
-  return {
+  const state: State = {
     origin,
     members: [
       member(origin, {
@@ -113,10 +118,10 @@ export function seed(origin: string = DEFAULT_ORIGIN): State {
       member(origin, { id: R.failed.id, phone: R.failed.phone, nickname: '小葛', parent_id: C.id, payName: R.failed.payName, real_name_auth: 4 }),
     ],
     sessions: {},
-    goods: seedGoods(origin),
+    goods: [...seedGoods(origin), ...seedTabsGoods(origin), ...announcedGoods(origin)],
     orders: seedOrders(origin),
     sms: [],
-    files: orderFiles(),
+    files: { ...orderFiles(), ...guideVideoFiles() },
     nextId: 5000,
     auth: {
       captchas: {},
@@ -135,7 +140,11 @@ export function seed(origin: string = DEFAULT_ORIGIN): State {
       [R.reviewing.id]: { name: R.reviewing.payName, idno: '440106199203034567', phone: R.reviewing.phone, pass_time_str: '', submitted_at: Number.MAX_SAFE_INTEGER },
       [R.failed.id]: { name: R.failed.payName, idno: '510107199404045678', phone: R.failed.phone, pass_time_str: '' },
     },
+    wallet: {},
+    team: teamSeed(origin),
     scripts: [],
     log: [],
   };
+  seedWallet(state, seedMembers, realNameMembers);
+  return state;
 }

@@ -1,4 +1,5 @@
-import type { OrderDetailInfo, OrderItem, ProductItem, UserInfo } from '../src/services/records';
+import type { BalanceLogItem, CoinLogItem, OrderDetailInfo, OrderItem, ProductItem, SettlementLogItem, UserInfo } from '../src/services/records';
+import type { TeamState } from './teamSeed';
 
 /** The reply envelope of every operation. */
 export interface Envelope<T = unknown> {
@@ -66,6 +67,18 @@ export interface RealNameRecord {
   submitted_at?: number;
 }
 
+/** A member's money history as the stand-in keeps it (handlers/wallet.ts). */
+export interface WalletRecord {
+  balanceLog: BalanceLogItem[];
+  settlementLog: SettlementLogItem[];
+  coinLog: CoinLogItem[];
+  /** The day (YYYY-MM-DD) of the last balance or commission withdrawal: one a day. */
+  lastWithdrawal?: string;
+  /** The newcomer option and the newcomer's 1-yuan exchange are used once. */
+  newcomerWithdrawn?: boolean;
+  newcomerExchanged?: boolean;
+}
+
 export interface StoredFile {
   contentType: string;
   body: Uint8Array;
@@ -105,6 +118,10 @@ export interface State {
   auth: AuthState;
   /** Real-name submissions by member id. */
   realName: Record<number, RealNameRecord>;
+  /** Balance, coin and settlement logs and withdrawal limits by member id (walletSeed.ts). */
+  wallet: Record<number, WalletRecord>;
+  /** Commission books, fans and invitation figures by member id (teamSeed.ts). */
+  team: TeamState;
   scripts: Array<Script & { left: number }>;
   log: LoggedRequest[];
 }

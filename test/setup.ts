@@ -13,3 +13,19 @@ jest.mock('expo-secure-store', () => {
     __items: items,
   };
 });
+
+// The navigator's cards animate in on animation frames, which jest runs as timers outside any
+// act(): each frame runs inside act, as React would see a frame in the app. While the testing
+// library waits it turns the act environment off, and a frame then runs as it is.
+const { act } = require('react') as typeof import('react');
+const nextFrame = globalThis.requestAnimationFrame;
+const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT === true;
+globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+  nextFrame((time) => (actEnvironment() ? act(() => callback(time)) : callback(time)));
+
+// The stack navigator still reads React Native's deprecated InteractionManager; nothing here can act on it.
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated')) return;
+  warn(...args);
+};

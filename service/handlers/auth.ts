@@ -27,7 +27,7 @@ function memberByPhone(state: State, phone: string): Member | undefined {
 }
 
 /** Uses up the newest SMS code of this phone and type when it matches and is still fresh. */
-function takeSmsCode(state: State, phone: string, smstype: string, code: string): boolean {
+export function takeSmsCode(state: State, phone: string, smstype: string, code: string): boolean {
   const sent = state.sms.filter((s) => s.phone === phone && s.smstype === smstype);
   const newest = sent[sent.length - 1];
   if (!newest || !code || newest.code !== code || Date.now() - newest.time > SMS_LIFETIME_MS) return false;

@@ -4,6 +4,7 @@ import { OrderState, orderTime } from '../orderSeed';
 import { num, pageOf } from '../paging';
 import { signedIn } from '../reply';
 import type { Ctx, HandlerMap, Member, State, StoredOrder } from '../types';
+import { noteSearch, sortedSelection } from './shopping';
 import { taobao } from './taobao';
 
 // The storefront and the grab: home data, feeds, the product detail, binding an inviter,
@@ -37,11 +38,12 @@ function feedOf(state: State, query: URLSearchParams): ProductItem[] {
   if (type === 99) kinds = [5, 6];
   else if (type === 2) kinds = [4];
   else if (type === 3) kinds = [6];
-  else if (type === 1) kinds = cid === 5 ? [5] : cid === 6 ? [6] : cid === 4 ? [4] : [1];
-  else kinds = cid ? [cid] : [1, 4, 5, 6, 7];
+  // the one-cent feed's tab 全部 spans its platforms; a feed without a type is the Pinduoduo one
+  else if (type === 1) kinds = cid === 5 ? [5] : cid === 6 ? [6] : cid === 4 ? [4] : cid === 1 ? [1] : [1, 5, 4];
+  else kinds = cid ? [cid] : [1];
   let rows = state.goods.filter((g) => kinds.includes(num(g.type)) && g.from !== 'taobao');
   if (type === 99) rows = rows.filter((g) => num(g.is_newcome_exclusive) !== 1);
-  if (query.get('forecast') === '1') rows = rows.filter((g) => Boolean(g.is_yg));
+  rows = query.get('forecast') === '1' ? rows.filter((g) => Boolean(g.is_yg)) : rows.filter((g) => !g.is_yg);
   if (keyword) rows = rows.filter((g) => g.commodity_name.includes(keyword));
   return rows;
 }
@@ -95,7 +97,9 @@ export const goods: HandlerMap = {
     ]),
 
   'api/product/getlist1': ({ state, query, member, ok }) => {
-    const list = pageOf(feedOf(state, query), query.get('page'), query.get('page_size'));
+    noteSearch(member, query);
+    const found = num(query.get('type')) === 2 ? sortedSelection(feedOf(state, query), query) : feedOf(state, query);
+    const list = pageOf(found, query.get('page'), query.get('page_size'));
     const used = member ? todaysOrders(state, member, [1, 5, 6]) : 0;
     return ok({
       list,

@@ -23,6 +23,7 @@ import { auth } from './auth';
 import { goods } from './goods';
 import { help } from './help';
 import { orders } from './orders';
+import { platformTabs } from './platformTabs';
 import { shopping } from './shopping';
 import { taobao } from './taobao';
 import { team } from './team';
@@ -42,4 +43,4 @@ export function mergeHandlers(areas: Record<string, HandlerMap>): HandlerMap {
   return merged;
 }
 
-export const handlers: HandlerMap = mergeHandlers({ account, auth, shopping, wallet, team, help, orders, taobao, goods });
+export const handlers: HandlerMap = mergeHandlers({ account, auth, shopping, wallet, team, help, orders, taobao, goods, platformTabs });

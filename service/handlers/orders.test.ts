@@ -42,7 +42,7 @@ describe('order lists', () => {
     const buyers = new Set(ofC.data.orders.map((o: { phone: string }) => o.phone));
     expect(buyers.has('138****0001')).toBe(true);
     const ofA = await list(service.signIn(), { order_owner: 2 });
-    expect(ofA.data.orders.map((o: { id: number }) => o.id).sort()).toEqual([8016, 8017, 8018]);
+    expect(ofA.data.orders.map((o: { id: number }) => o.id).sort()).toEqual([8016, 8017, 8018, 8034, 8035]);
   });
 
   it('pages do not overlap and the page after the last is empty', async () => {

@@ -3,7 +3,7 @@ import { designScale } from '../services/metrics';
 import { nav, type Navigator } from '../services/nav';
 import { palette } from '../services/palette';
 import { Text } from '../widgets/Text';
-import { TickBox } from './marks';
+import { TickBox } from '../widgets/marks';
 
 export const AGREEMENT_WARNING = '请先同意《用户协议与隐私政策》';
 

@@ -1,20 +1,7 @@
 // How the app forgets a member: sign-out (Setting) and account deletion (Logout2) both end here.
 import { userApi } from '../services/api';
-import { GlobalStore } from '../services/globalStore';
 import { liveNavigator, nav, type Navigator } from '../services/nav';
-import { storage } from '../services/storage';
-
-/**
- * Drops the token and the user record, from the store and from storage (not awaited; failures
- * are lost). `dropInviter` also removes the stored `parent_id`; the store's `parent_id` stays either way.
- */
-export function forgetMember({ dropInviter }: { dropInviter: boolean }): void {
-  void storage.removeItem('userinfo');
-  void storage.removeItem('token');
-  if (dropInviter) void storage.removeItem('parent_id');
-  GlobalStore.token = null;
-  GlobalStore.userinfo = null;
-}
+import { forgetMember } from '../services/session';
 
 /**
  * Signs out: `Logout` goes out first, still carrying the token, so the login dies on the server

@@ -4,7 +4,7 @@ import { GlobalStore } from '../services/globalStore';
 import { designScale, screenMetrics } from '../services/metrics';
 import { StatusBarSpacer } from '../widgets/StatusBarSpacer';
 import { Text } from '../widgets/Text';
-import type { ScreenProps } from './routes';
+import type { ScreenProps } from '../services/routeParams';
 
 const COUNT_FROM = 5;
 

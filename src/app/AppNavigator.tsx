@@ -1,9 +1,10 @@
 import { Platform } from 'react-native';
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createStackNavigator, TransitionPresets } from '@react-navigation/stack';
-import { LINK_PREFIX } from '../services/config';
+import { LINK_PREFIX, standInControlsOn } from '../services/config';
 import { navigationRef } from '../services/nav';
-import type { RootStackParamList, StackRoute } from '../services/routeParams';
+import type { ComponentType } from 'react';
+import type { RootStackParamList, ScreenProps, StackRoute } from '../services/routeParams';
 import { ToastHost } from '../widgets/toast';
 import { OutsideLinkNotice } from '../widgets/OutsideLinkNotice';
 import { SuperPickerHost } from '../widgets/mySuperPicker';
@@ -32,6 +33,11 @@ const linking: LinkingOptions<RootStackParamList> =
 
 const routeNames = Object.keys(stackScreens) as StackRoute[];
 
+// The table is checked route by route; this keeps that pairing when the routes are walked by name.
+function screenOf<R extends StackRoute>(name: R): ComponentType<ScreenProps<R>> {
+  return stackScreens[name];
+}
+
 function optionsFor(route: StackRoute) {
   const transition = fadingRoutes.includes(route)
     ? TransitionPresets.ModalFadeTransition
@@ -39,19 +45,19 @@ function optionsFor(route: StackRoute) {
   return { ...transition, gestureEnabled: route !== 'Login' };
 }
 
-export function AppNavigator() {
+export function AppNavigator({ startAt = 'Advertise' }: { startAt?: 'Advertise' | 'Home' }) {
   return (
     <>
       <NavigationContainer ref={navigationRef} linking={linking}>
-        <Stack.Navigator initialRouteName="Advertise" screenOptions={{ headerShown: false, headerMode: 'float' }}>
+        <Stack.Navigator initialRouteName={startAt} screenOptions={{ headerShown: false, headerMode: 'float' }}>
           {routeNames.map((name) => (
-            <Stack.Screen key={name} name={name} component={stackScreens[name]} options={optionsFor(name)} />
+            <Stack.Screen key={name} name={name} component={screenOf(name)} options={optionsFor(name)} />
           ))}
         </Stack.Navigator>
       </NavigationContainer>
       <ToastHost />
       <SuperPickerHost />
-      <OutsideLinkNotice />
+      {standInControlsOn ? <OutsideLinkNotice /> : null}
     </>
   );
 }

@@ -2,7 +2,8 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { designScale, screenMetrics } from '../services/metrics';
 import { palette } from '../services/palette';
-import type { HomeTabParamList, TabRoute } from '../services/routeParams';
+import type { ComponentType } from 'react';
+import type { HomeTabParamList, TabRoute, TabScreenProps } from '../services/routeParams';
 import { TAB_ROUTES } from '../services/routeParams';
 import { Text } from '../widgets/Text';
 import { tabScreens } from './tabScreens';
@@ -59,11 +60,16 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
   );
 }
 
+// The table is checked tab by tab; this keeps that pairing when the tabs are walked by name.
+function tabScreenOf<R extends TabRoute>(name: R): ComponentType<TabScreenProps<R>> {
+  return tabScreens[name];
+}
+
 export function HomeTabs() {
   return (
     <Tab.Navigator initialRouteName="Main" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
       {TAB_ROUTES.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreens[name]} />
+        <Tab.Screen key={name} name={name} component={tabScreenOf(name)} />
       ))}
     </Tab.Navigator>
   );

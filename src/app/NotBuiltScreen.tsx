@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
-import type { RootStackParamList } from '../services/routeParams';
+import type { Navigator } from '../services/nav';
 import { PageHeader } from '../widgets/PageHeader';
 import { Text } from '../widgets/Text';
 import { designScale } from '../services/metrics';
 import { palette } from '../services/palette';
 
-/** Stands in for a route whose screen the app does not have yet. */
-export function NotBuiltScreen({ navigation, route }: StackScreenProps<RootStackParamList>) {
+/** Stands in for a route or tab whose screen the app does not have yet. */
+export function NotBuiltScreen({ navigation, route }: { navigation: Navigator; route: { name: string } }) {
   return (
     <View style={styles.page}>
       <PageHeader title={route.name} textColor="#0F1826" navigation={navigation} />

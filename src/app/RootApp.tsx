@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { hideLaunchScreen } from '../services/platform/splash';
 import { lockPortrait } from '../services/platform/orientation';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 import { restoreLogin } from './startup';
 
 /** The whole user interface. Texts ignore the system font scale through the app's own Text. */
@@ -17,7 +18,7 @@ export function RootApp() {
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider>
-        <AppNavigator />
+        <ErrorBoundary>{(startAt) => <AppNavigator startAt={startAt} />}</ErrorBoundary>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

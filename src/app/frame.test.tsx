@@ -7,6 +7,7 @@ import { HomeTabs, tabBarHeight } from './HomeTabs';
 import { designScale } from '../services/metrics';
 
 jest.mock('./tabScreens', () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { Text: RNText } = require('react-native');
   const show = (name: string) =>
     function TabProbe({ route }: { route: { params?: unknown } }) {

@@ -90,4 +90,13 @@ describe('restoring a saved login at start-up', () => {
     expect(await AsyncStorage.getItem('userinfo')).toBeNull();
     await waitFor(() => expect(getInfoRequests()).toHaveLength(1));
   });
+
+  it('drops a stored token that is no valid header value, so requests go out without it', async () => {
+    await storage.setItem('token', 'tk\nbroken');
+    await restoreLogin();
+    expect(GlobalStore.token).toBeNull();
+    expect(await storage.getItem('token')).toBeNull();
+    await waitFor(() => expect(getInfoRequests()).toHaveLength(1));
+    expect(getInfoRequests()[0].headers.token).toBe('null');
+  });
 });

@@ -1,12 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { userApi } from '../services/api';
+import { isOk, userApi } from '../services/api';
 import { apiBaseUrl, APP_VERSION } from '../services/config';
 import { GlobalStore, type OnceAction } from '../services/globalStore';
 import { nav, type Navigator } from '../services/nav';
 import { alibcSdk } from '../services/platform/alibc';
-import { sameCode } from '../services/records';
-import { readStoredUserInfo, rememberUserInfo } from '../services/session';
-import { storage } from '../services/storage';
+import { currentMember, isSameMember, rememberUserInfo, restoreSession } from '../services/session';
 
 /**
  * A back action that acts once. It closes the screen that was showing when it was made
@@ -49,11 +47,12 @@ export function fillGlobalStore(): void {
 
 /** Brings back a saved login, then asks the server for a fresh user record. */
 export async function restoreLogin(): Promise<void> {
-  GlobalStore.token = await storage.getItem('token');
-  GlobalStore.userinfo = await readStoredUserInfo();
+  await restoreSession();
+  const member = currentMember();
   userApi.GetInfo(
     (reply) => {
-      if (sameCode(reply.code, 1)) rememberUserInfo(reply.data);
+      // a sign-in or sign-out meanwhile has taken over: this record is not the current member's
+      if (isOk(reply) && isSameMember(member)) rememberUserInfo(reply.data);
     },
     () => {},
   );

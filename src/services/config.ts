@@ -6,6 +6,9 @@ const env = {
   fileBase: process.env.EXPO_PUBLIC_FILE_BASE_URL,
 };
 
+// the platform modules read it too, and they may not import this file
+export { standInControlsOn } from './platform/standInControls';
+
 export const APP_VERSION = '1.0.12';
 export const APP_NAME = 'vexapp';
 export const LINK_PREFIX = 'tovik://';

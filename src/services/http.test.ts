@@ -191,6 +191,21 @@ describe('code -1', () => {
     expect(seen.success).toHaveLength(1);
   });
 
+  test.each([
+    ['stored before the request went out: Login opens', true, ['Home', 'Login']],
+    ['stored while the request was on its way: nothing opens', false, ['Home']],
+  ])('navigator %s', async (_label, storedFirst, stack) => {
+    const navigation = fakeStack();
+    if (storedFirst) GlobalStore.navigation = navigation;
+    wire.reply({ json: { code: -1, msg: '请登录', data: null } });
+    const seen: unknown[] = [];
+    const sent = http.get('api/user/GetInfo', undefined, (reply) => void seen.push(reply));
+    GlobalStore.navigation = navigation;
+    await sent;
+    expect(navigation.entries.map((e) => e.name)).toEqual(stack);
+    expect(seen).toHaveLength(1);
+  });
+
   test('two -1 replies leave one Login', async () => {
     const navigation = fakeStack();
     GlobalStore.navigation = navigation;

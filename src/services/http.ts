@@ -67,6 +67,9 @@ function fetchCatch(error: unknown): string {
 }
 
 async function send<T>(url: string, init: RequestInit, onSuccess?: OnSuccess<T>, onError?: OnError): Promise<void> {
+  // A refusal of a request sent before Main stored its navigator (the first launch's start-up
+  // request) opens nothing, however late it lands: whether Login opened must not hang on timing.
+  const sentFromMain = Boolean(GlobalStore.navigation);
   let reply: ApiReply<T>;
   try {
     const response = await fetch(url, { ...init, credentials: 'include' });
@@ -81,7 +84,7 @@ async function send<T>(url: string, init: RequestInit, onSuccess?: OnSuccess<T>,
     return;
   }
   try {
-    preSolve(reply);
+    if (sentFromMain) preSolve(reply);
   } catch {
     // a navigator that cannot open Login must not keep the reply from its screen
   }

@@ -13,13 +13,14 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 /** What every screen's `navigation` prop offers, whatever navigator it sits in. */
 export interface Navigator {
-  navigate(...args: any[]): void;
-  dispatch(action: any): void;
+  // method form: each navigator's own, narrower signatures fit it
+  navigate(...args: unknown[]): void;
+  dispatch(action: unknown): void;
   goBack(): void;
   canGoBack(): boolean;
   getState(): NavigationState | undefined;
   isFocused(): boolean;
-  addListener?: (...args: any[]) => () => void;
+  addListener?(...args: unknown[]): () => void;
 }
 
 type ParamsOf<R> = R extends StackRoute

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { PagingCore, usePagedList, type PageRequest, type PageResult } from './paging';
+import { PAGE_FAILED, PagingCore, usePagedList, type PageRequest, type PageResult, type RestartOptions } from './paging';
 
 interface Extra {
   remaining: number;
 }
 
 /** restart | end-of-list | the reply to the n-th request asked for (0-based). */
-type Step = 'restart' | 'more' | [number, PageResult<string, Extra>];
+type Step = 'restart' | 'more' | RestartOptions | [number, PageResult<string, Extra> | typeof PAGE_FAILED];
 
 interface Scenario {
   name: string;
@@ -16,6 +16,8 @@ interface Scenario {
   rows: string[];
   isEnd: boolean;
   loading?: boolean;
+  failed?: boolean;
+  refreshing?: boolean;
   extra?: Extra;
 }
 
@@ -127,14 +129,80 @@ const scenarios: Scenario[] = [
     rows: ['a'],
     isEnd: true,
   },
+  {
+    name: 'a transport failure of page 1 is a failure, not an empty list',
+    steps: ['restart', [0, PAGE_FAILED]],
+    asked: [1],
+    rows: [],
+    isEnd: false,
+    loading: false,
+    failed: true,
+  },
+  {
+    name: 'a refusal is no failure; asking again clears the failure',
+    steps: ['restart', [0, PAGE_FAILED], 'more', [1, null]],
+    asked: [1, 1],
+    rows: [],
+    isEnd: false,
+    failed: false,
+  },
+  {
+    name: 'a failed next page keeps the rows and is asked for again',
+    steps: ['restart', [0, ['a']], 'more', [1, PAGE_FAILED], 'more', [2, ['b']]],
+    asked: [1, 2, 2],
+    rows: ['a', 'b'],
+    isEnd: false,
+    failed: false,
+  },
+  {
+    name: 'a keep-rows restart shows the old rows until page 1 arrives',
+    steps: ['restart', [0, ['a', 'b']], { keepRows: true }],
+    asked: [1, 1],
+    rows: ['a', 'b'],
+    isEnd: false,
+    loading: true,
+  },
+  {
+    name: 'a keep-rows restart keeps the rows after a refused page 1',
+    steps: ['restart', [0, ['a']], { keepRows: true }, [1, null]],
+    asked: [1, 1],
+    rows: ['a'],
+    isEnd: false,
+    loading: false,
+  },
+  {
+    name: 'a keep-rows restart replaces the rows with page 1, even an empty one',
+    steps: ['restart', [0, ['a']], { keepRows: true }, [1, []]],
+    asked: [1, 1],
+    rows: [],
+    isEnd: true,
+  },
+  {
+    name: 'a refresh holds its spinner until its reply',
+    steps: ['restart', [0, ['a']], { refreshing: true }],
+    asked: [1, 1],
+    rows: [],
+    isEnd: false,
+    refreshing: true,
+  },
+  {
+    name: 'the spinner goes with the reply, also a failed one',
+    steps: ['restart', [0, ['a']], { refreshing: true, keepRows: true }, [1, PAGE_FAILED]],
+    asked: [1, 1],
+    rows: ['a'],
+    isEnd: false,
+    refreshing: false,
+    failed: true,
+  },
 ];
 
 describe('PagingCore', () => {
-  test.each(scenarios)('$name', ({ steps, asked, rows, isEnd, loading, extra }) => {
+  test.each(scenarios)('$name', ({ steps, asked, rows, isEnd, loading, failed, refreshing, extra }) => {
     const core = new PagingCore<string, Extra>(20);
     const requests: PageRequest[] = [];
     for (const step of steps) {
       if (step === 'restart') requests.push(core.restart());
+      else if (!Array.isArray(step) && typeof step === 'object') requests.push(core.restart(step));
       else if (step === 'more') {
         const request = core.loadMore();
         if (request) requests.push(request);
@@ -144,6 +212,8 @@ describe('PagingCore', () => {
     expect(core.view.rows).toEqual(rows);
     expect(core.view.isEnd).toBe(isEnd);
     if (loading !== undefined) expect(core.view.loading).toBe(loading);
+    if (failed !== undefined) expect(core.view.failed).toBe(failed);
+    if (refreshing !== undefined) expect(core.view.refreshing).toBe(refreshing);
     if (extra !== undefined) expect(core.view.extra).toEqual(extra);
   });
 
@@ -206,5 +276,28 @@ describe('usePagedList', () => {
     expect(server.asked.map((a) => a.paging)).toEqual([{ page: 1, page_size: 10, isEnd: false }]);
     await unmount();
     expect(() => server.asked[0].done(['late'])).not.toThrow();
+  });
+
+  test('with keepRows a filter change keeps the rows up; the first load still starts empty', async () => {
+    const server = controlledFetch();
+    const { result, rerender } = await renderHook(
+      ({ filter }: { filter: string }) =>
+        usePagedList<string>({ pageSize: 20, fetchPage: server.fetchFor(filter), deps: [filter], keepRows: true }),
+      { initialProps: { filter: 'a' } },
+    );
+    await act(() => server.asked[0].done(['a1']));
+    await rerender({ filter: 'b' });
+    expect(result.current).toMatchObject({ rows: ['a1'], loading: true });
+    await act(() => server.asked[1].done(['b1']));
+    expect(result.current.rows).toEqual(['b1']);
+  });
+
+  test("the fetcher's failed callback marks the list failed", async () => {
+    let fail = () => {};
+    const { result } = await renderHook(() =>
+      usePagedList<string>({ pageSize: 20, fetchPage: (_paging, _done, failed) => void (fail = failed) }),
+    );
+    await act(() => fail());
+    expect(result.current).toMatchObject({ rows: [], loading: false, failed: true });
   });
 });

@@ -6,7 +6,8 @@ export type Flag = boolean | number | string | null | undefined;
 export interface ApiReply<T = unknown> {
   code: Num;
   msg: string;
-  data: T;
+  /** The payload; a server may leave it out or send null. */
+  data?: T | null;
 }
 
 export interface UserInfo {
@@ -336,14 +337,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The text `data` of an accepted reply (a token, a file address); null when refused or empty. */
-export function textData(reply: Pick<ApiReply, 'code' | 'data'>): string | null {
-  return sameCode(reply.code, 1) && typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
-}
-
-export type RealNameState = 'reviewing' | 'verified' | 'failed' | 'none';
+/** `real_name_auth`: 1 not verified, 2 under review, 3 verified, 4 failed; anything else is no state. */
+export type RealNameState = 'unverified' | 'reviewing' | 'verified' | 'failed' | 'none';
 
 export function realNameState(value: unknown): RealNameState {
+  if (sameCode(value, 1)) return 'unverified';
   if (sameCode(value, 2)) return 'reviewing';
   if (sameCode(value, 3)) return 'verified';
   if (sameCode(value, 4)) return 'failed';
@@ -351,6 +349,7 @@ export function realNameState(value: unknown): RealNameState {
 }
 
 export const realNameLabel: Record<RealNameState, string> = {
+  unverified: '未实名',
   reviewing: '认证中',
   verified: '已实名',
   failed: '认证失败',

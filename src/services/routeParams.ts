@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { ProductItem, Num } from './records';
 
 type Id = Num;
@@ -32,7 +34,8 @@ export type RootStackParamList = {
   RealName: { isRealName?: Num } | undefined;
   ShopDetail: { id?: Id } | undefined;
   RewardDetail: { type?: number } | undefined;
-  Policy: { title: '隐私协议' | '用户协议' | '个人信息收集' };
+  // "隐私协议" and "用户协议" pick those documents; any other title, or none, the personal-information list
+  Policy: { title?: string } | undefined;
   Fans: undefined;
   FansDetail: undefined;
   Invite: undefined;
@@ -43,9 +46,11 @@ export type RootStackParamList = {
   OrderList: { status?: number } | undefined;
   OrderDetail: { id: Id };
   BeginnerGuidance: undefined;
-  GuideDetail: { type: string };
+  // "1" to "7", or the same numbers
+  GuideDetail: { type?: string | number } | undefined;
   Activity: undefined;
-  Rule: { type: 1 | 2 };
+  // 1 Douyin, 2 Pinduoduo, as a number or its text
+  Rule: { type?: Num } | undefined;
   NewRule: undefined;
   OrderListCashback: { status?: number } | undefined;
   ModifyPassword: { type: 'modify' | 'forget'; phone?: string };
@@ -74,5 +79,13 @@ export type RootStackParamList = {
 export type StackRoute = keyof RootStackParamList;
 export type TabRoute = keyof HomeTabParamList;
 export type AnyRoute = StackRoute | TabRoute;
+
+/** The props a stack route's screen gets. */
+export type ScreenProps<R extends StackRoute> = StackScreenProps<RootStackParamList, R>;
+/** The props a tab's screen gets: its own tab, and the stack around Home. */
+export type TabScreenProps<R extends TabRoute> = CompositeScreenProps<
+  BottomTabScreenProps<HomeTabParamList, R>,
+  StackScreenProps<RootStackParamList>
+>;
 
 export const TAB_ROUTES: readonly TabRoute[] = ['Main', 'Pdd', 'Dy', 'Mine'];

@@ -1,6 +1,16 @@
+// The signed-in member: the one writer of `token`, `userinfo` and `parent_id` (store and storage),
+// and the one place that answers "signed in?" and "same member still?".
 import { GlobalStore } from './globalStore';
 import { isRecord, type UserInfo } from './records';
 import { storage } from './storage';
+
+/**
+ * A token the app can send as a header value: printable ASCII, no blank at either end. Anything
+ * else (a line break, a control or non-ASCII character) would make every request fail in the browser.
+ */
+export function isValidToken(value: unknown): value is string {
+  return typeof value === 'string' && /^[\x21-\x7E](?:[\x20-\x7E]*[\x21-\x7E])?$/.test(value);
+}
 
 /**
  * `data` of a reply when it is a user record the screens can read (an `info` record inside),
@@ -10,17 +20,63 @@ export function asUserInfo(data: unknown): UserInfo | null {
   return isRecord(data) && isRecord(data.info) ? (data as unknown as UserInfo) : null;
 }
 
+/** What the store holds for the inviter: the id, or 0 for none. */
+function inviterOf(user: UserInfo): number {
+  const id = Number(user.info?.parent_id);
+  return Number.isFinite(id) && id > 0 ? id : 0;
+}
+
 /**
  * Keeps a fresh user record: in the store, and under `userinfo` and `parent_id` (writes not awaited).
- * Anything else is dropped and the record held so far stays; the answer says which happened.
+ * `withInviter` also sets the store's `parent_id`. Anything else is dropped and the record held so
+ * far stays; the answer says which happened.
  */
-export function rememberUserInfo(data: unknown): UserInfo | null {
+export function rememberUserInfo(data: unknown, { withInviter = false }: { withInviter?: boolean } = {}): UserInfo | null {
   const user = asUserInfo(data);
   if (!user) return null;
   GlobalStore.userinfo = user;
+  if (withInviter) GlobalStore.parent_id = inviterOf(user);
   void storage.setItem('userinfo', JSON.stringify(user));
   void storage.setItem('parent_id', JSON.stringify(user.info.parent_id ?? null));
   return user;
+}
+
+/** A record changed on this device (avatar, nickname): the store holds it until the next refresh. */
+export function replaceUserInfo(user: UserInfo): void {
+  GlobalStore.userinfo = user;
+}
+
+/** A freshly bound inviter: under `parent_id` and in the store. */
+export function rememberInviter(parentId: number | undefined): void {
+  void storage.setItem('parent_id', JSON.stringify(parentId ?? null));
+  GlobalStore.parent_id = parentId;
+}
+
+/**
+ * Takes a new token: the former member's record must not show, nor be sent, while the new
+ * one is on its way. A token that is no valid header value is refused (false) and changes nothing.
+ */
+export function beginSession(token: unknown): token is string {
+  if (!isValidToken(token)) return false;
+  GlobalStore.token = token;
+  GlobalStore.userinfo = null;
+  GlobalStore.parent_id = undefined;
+  void storage.setItem('token', token);
+  void storage.removeItem('userinfo');
+  void storage.removeItem('parent_id');
+  return true;
+}
+
+/**
+ * Drops the token and the user record, from the store and from storage (not awaited; failures
+ * are lost). `dropInviter` also removes the stored `parent_id`; the store's `parent_id` stays either way.
+ */
+export function forgetMember({ dropInviter }: { dropInviter: boolean }): void {
+  void storage.removeItem('userinfo');
+  void storage.removeItem('token');
+  if (dropInviter) void storage.removeItem('parent_id');
+  GlobalStore.token = null;
+  GlobalStore.userinfo = null;
 }
 
 /** The stored user record, or null when absent or unreadable (an unreadable one is removed). */
@@ -35,4 +91,48 @@ export async function readStoredUserInfo(): Promise<UserInfo | null> {
   }
   await storage.removeItem('userinfo');
   return null;
+}
+
+/** The stored token, or null; one that is no valid header value is removed. */
+export async function readStoredToken(): Promise<string | null> {
+  const token = await storage.getItem('token');
+  if (token === null) return null;
+  if (isValidToken(token)) return token;
+  await storage.removeItem('token');
+  return null;
+}
+
+/** Start-up: brings back the saved token and user record into the store. */
+export async function restoreSession(): Promise<void> {
+  GlobalStore.token = await readStoredToken();
+  GlobalStore.userinfo = await readStoredUserInfo();
+}
+
+/** The stored inviter id read as a number: absent, empty and "0" give 0; "null" gives NaN and passes. */
+export function inviterIdOf(text: string | null): number {
+  if (text === null) return 0;
+  const trimmed = text.trim();
+  if (trimmed === '' || trimmed === '""') return 0;
+  const unquoted = /^".*"$/.test(trimmed) ? trimmed.slice(1, -1) : trimmed;
+  return unquoted.trim() === '' ? 0 : Number(unquoted);
+}
+
+/** The stored inviter id (see `inviterIdOf`); a failed read gives 0. */
+export async function readStoredInviterId(): Promise<number> {
+  return inviterIdOf(await storage.getItem('parent_id'));
+}
+
+/** Who is signed in now: hold it while a request is out, then ask `isSameMember` with it. */
+export function currentMember(): string | null {
+  return GlobalStore.token ?? null;
+}
+
+/** A reply still belongs to the member it was asked for (nobody signed in or out meanwhile). */
+export function isSameMember(mark: string | null): boolean {
+  return (GlobalStore.token ?? null) === mark;
+}
+
+/** A member is signed in: the app holds a user record. */
+export function isSignedIn(): boolean {
+  return GlobalStore.userinfo != null;
 }

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from './platform/keyValueStore';
 import { secureStore } from './platform/secureStore';
 
 export type StorageKey = 'token' | 'userinfo' | 'parent_id';
 
 // The token is a secret: it lives in the platform's secure store.
-const backendFor = (key: StorageKey) => (key === 'token' ? secureStore : AsyncStorage);
+const backendFor = (key: StorageKey) => (key === 'token' ? secureStore : keyValueStore);
 
 /** The key-value store of texts. Failures never reach callers: a read gives null, a write is lost. */
 export const storage = {

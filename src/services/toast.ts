@@ -51,17 +51,27 @@ function hide(): void {
 
 /**
  * From mount to unmount, each loss of focus of the screen hides the toast shown (running its
- * on-hide action) and then runs `action`.
+ * on-hide action) and then runs `action`; so does its closing (back arrow, back key, the browser's
+ * back), which a stack does not report as a loss of focus.
  */
 function useBlur(navigation: Navigator | null | undefined, action?: () => void): void {
   const latest = useRef(action);
   latest.current = action;
   useEffect(() => {
     if (!navigation?.addListener) return undefined;
-    return navigation.addListener('blur', () => {
+    const leave = () => {
       hide();
       latest.current?.();
+    };
+    const offBlur = navigation.addListener('blur', leave);
+    // a screen closed while behind another one has had its blur already
+    const offRemove = navigation.addListener('beforeRemove', () => {
+      if (navigation.isFocused?.() !== false) leave();
     });
+    return () => {
+      offBlur();
+      offRemove();
+    };
   }, [navigation]);
 }
 

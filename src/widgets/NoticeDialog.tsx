@@ -1,7 +1,7 @@
 import React, { useImperativeHandle, useState } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../services/metrics';
-import { palette } from '../services/palette';
+import { Button } from './Button';
 import { Overlay } from './Overlay';
 import { Text, TextInput } from './Text';
 
@@ -39,8 +39,8 @@ const NEWCOMER_LINES = [
 ];
 
 const WALLET_PROMPTS = {
-  97: { heading: '未绑定收益账号', line: '抱歉，提现前需要绑定收益账号！', action: '去绑定', badge: require('../image/wallet/badge-account.png') },
-  99: { heading: '未实名认证', line: '抱歉，提现前需要完成实名认证！', action: '去实名', badge: require('../image/wallet/badge-realname.png') },
+  [NoticeDialogType.PayoutAccountMissing]: { heading: '未绑定收益账号', line: '抱歉，提现前需要绑定收益账号！', action: '去绑定', badge: require('../image/wallet/badge-account.png') },
+  [NoticeDialogType.RealNameMissing]: { heading: '未实名认证', line: '抱歉，提现前需要完成实名认证！', action: '去实名', badge: require('../image/wallet/badge-realname.png') },
 } as const;
 
 const avatar = require('../image/wallet/notice-avatar.png');
@@ -81,7 +81,7 @@ export function NoticeDialog({ ref }: { ref?: React.Ref<NoticeDialogHandle> }) {
   };
 
   let body: React.ReactNode;
-  if (type === 6) {
+  if (type === NoticeDialogType.Newcomer) {
     body = (
       <View style={styles.newcomerCard}>
         <ImageBackground source={newcomerBackground} style={styles.newcomerPicture} resizeMode="stretch">
@@ -92,14 +92,14 @@ export function NoticeDialog({ ref }: { ref?: React.Ref<NoticeDialogHandle> }) {
               {NEWCOMER_LINES[1]}
             </Text>
           </View>
-          <FilledButton label="去抢购" color="#fe7817" bold onPress={confirmUnlessForced} />
+          <Button title="去抢购" color="#fe7817" bold onPress={confirmUnlessForced} style={styles.wideButton} />
         </ImageBackground>
         <Pressable testID="notice-close" accessibilityRole="button" accessibilityLabel="关闭" onPress={close}>
           <Image source={closeMark} style={styles.closeMark} />
         </Pressable>
       </View>
     );
-  } else if (type === 97 || type === 99) {
+  } else if (type === NoticeDialogType.PayoutAccountMissing || type === NoticeDialogType.RealNameMissing) {
     const prompt = WALLET_PROMPTS[type];
     body = (
       <View style={[styles.card, styles.walletCard]}>
@@ -109,28 +109,26 @@ export function NoticeDialog({ ref }: { ref?: React.Ref<NoticeDialogHandle> }) {
         </View>
         <Text style={styles.walletHeading}>{prompt.heading}</Text>
         <Text style={styles.walletLine}>{prompt.line}</Text>
-        <FilledButton label={prompt.action} color="#FC1618" onPress={confirmUnlessForced} />
-        <Pressable accessibilityRole="button" onPress={closeUnlessForced} style={[styles.wideButton, styles.outlined]}>
-          <Text style={styles.outlinedText}>知道了</Text>
-        </Pressable>
+        <Button title={prompt.action} onPress={confirmUnlessForced} style={styles.wideButton} />
+        <Button title="知道了" look="outlined" onPress={closeUnlessForced} style={[styles.wideButton, styles.outlined]} />
       </View>
     );
-  } else if (type === 98) {
+  } else if (type === NoticeDialogType.RealNameFailed) {
     body = (
       <View style={[styles.card, styles.walletCard]}>
         <Text style={styles.walletHeading}>实名认证失败</Text>
         <Text style={styles.walletLine}>抱歉，请重新填写并上传身份证照片</Text>
-        <FilledButton label="知道了" color="#FC1618" bold onPress={confirmUnlessForced} />
+        <Button title="知道了" bold onPress={confirmUnlessForced} style={styles.wideButton} />
       </View>
     );
   } else {
-    const twoButtons = type === 0 || type === 1 || type < 2;
-    const showsDesc = (type === 0 || type === 2) && !!options.desc;
+    const twoButtons = type === NoticeDialogType.Confirm || type === NoticeDialogType.Input || type < 2;
+    const showsDesc = (type === NoticeDialogType.Confirm || type === NoticeDialogType.Notice) && !!options.desc;
     body = (
       <View style={styles.card}>
         <Text style={styles.title}>{options.title}</Text>
         {showsDesc ? <Text style={styles.desc}>{options.desc}</Text> : null}
-        {type === 1 ? (
+        {type === NoticeDialogType.Input ? (
           <TextInput
             testID="notice-input"
             style={styles.input}
@@ -142,18 +140,13 @@ export function NoticeDialog({ ref }: { ref?: React.Ref<NoticeDialogHandle> }) {
           />
         ) : null}
         <View style={styles.buttons}>
-          {twoButtons ? (
-            <Pressable accessibilityRole="button" onPress={cancel} style={[styles.halfButton, styles.cancelButton]}>
-              <Text style={styles.cancelText}>取消</Text>
-            </Pressable>
-          ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={type === 0 || type === 1 ? confirmThenClose : confirmUnlessForced}
-            style={[styles.halfButton, styles.confirmButton]}
-          >
-            <Text style={styles.confirmText}>{confirmLabel}</Text>
-          </Pressable>
+          {twoButtons ? <Button title="取消" color="#cdcdcd" onPress={cancel} style={styles.halfButton} textStyle={styles.cancelText} /> : null}
+          <Button
+            title={confirmLabel}
+            onPress={type === NoticeDialogType.Confirm || type === NoticeDialogType.Input ? confirmThenClose : confirmUnlessForced}
+            style={styles.halfButton}
+            textStyle={styles.confirmText}
+          />
         </View>
       </View>
     );
@@ -163,14 +156,6 @@ export function NoticeDialog({ ref }: { ref?: React.Ref<NoticeDialogHandle> }) {
     <Overlay visible={shown} onBack={close}>
       {body}
     </Overlay>
-  );
-}
-
-function FilledButton({ label, color, bold, onPress }: { label: string; color: ColorValue; bold?: boolean; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={[styles.wideButton, { backgroundColor: color }]}>
-      <Text style={[styles.filledText, bold && styles.bold]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -198,18 +183,9 @@ const styles = StyleSheet.create({
     outlineColor: 'transparent',
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: designScale(50) },
-  halfButton: {
-    width: designScale(226),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: designScale(11),
-  },
-  cancelButton: { backgroundColor: '#cdcdcd' },
+  halfButton: { width: designScale(226), marginHorizontal: designScale(11) },
   cancelText: { fontSize: designScale(30), color: '#333' },
-  confirmButton: { backgroundColor: palette.theme },
-  confirmText: { fontSize: designScale(30), color: '#fff' },
+  confirmText: { fontSize: designScale(30) },
 
   walletCard: { borderRadius: designScale(50), paddingBottom: designScale(40) },
   avatarBox: { width: designScale(158), height: designScale(156), marginBottom: designScale(30) },
@@ -217,17 +193,8 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', right: -designScale(8), bottom: -designScale(4), width: designScale(62), height: designScale(60) },
   walletHeading: { fontSize: designScale(36), fontWeight: 'bold', color: '#000' },
   walletLine: { marginTop: designScale(20), marginBottom: designScale(40), fontSize: designScale(26), color: '#777777', textAlign: 'center' },
-  wideButton: {
-    width: designScale(460),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filledText: { fontSize: designScale(32), color: '#fff' },
-  bold: { fontWeight: 'bold' },
-  outlined: { marginTop: designScale(20), backgroundColor: '#fff', borderWidth: designScale(2), borderColor: '#FC1618' },
-  outlinedText: { fontSize: designScale(32), color: '#FC1618' },
+  wideButton: { width: designScale(460) },
+  outlined: { marginTop: designScale(20), borderWidth: designScale(2) },
 
   newcomerCard: { width: designScale(540), alignItems: 'center' },
   newcomerPicture: { width: designScale(540), height: designScale(650), alignItems: 'center' },

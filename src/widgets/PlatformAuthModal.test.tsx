@@ -32,6 +32,8 @@ describe('taobaoAuth.bindTaobao', () => {
   it.each([
     ['the logout fails', { logout: 'failure' as const }, ['logout']],
     ['the member leaves the login', { login: 'cancel' as const }, ['logout', 'login']],
+    ['the login succeeds without an identity', { identity: null as never }, ['logout', 'login']],
+    ['the login succeeds with an empty token', { identity: { token: '', userId: '', userNick: '' } }, ['logout', 'login']],
   ])('ends silently when %s', async (_name, script, ops) => {
     alibcControl.script(script);
     const onBound = jest.fn();

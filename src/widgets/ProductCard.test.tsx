@@ -158,7 +158,7 @@ describe('PlatformBadge and SubsidySteps', () => {
   });
 
   it.each([
-    [1, ['下单付款', '提交测评截图', '返款提现'], '#fc1618'],
+    [1, ['下单付款', '提交测评截图', '返款提现'], '#FC1618'],
     [6, ['下单付款', '提交测评截图', '返款提现'], '#fe4d00'],
     [5, ['下单付款', '等待到账', '返款提现'], '#fe4d00'],
   ])('steps for kind %s', async (type, labels, color) => {

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { productApi } from '../services/api';
+import { isOk, okRecord, productApi, replyMsg } from '../services/api';
 import { designScale } from '../services/metrics';
 import { nav, type Navigator } from '../services/nav';
 import { palette } from '../services/palette';
-import { isRecord, isSet, sameCode, type ProductItem } from '../services/records';
+import { isSet, sameCode, type ProductItem } from '../services/records';
 import { toast } from '../services/toast';
-import { PlatformBadge } from './PlatformBadge';
+import { BadgedTitle } from './BadgedTitle';
 import { Text } from './Text';
 
 const soldOutPicture = require('../image/product/sold-out.png');
@@ -35,14 +35,6 @@ export function slotFigures(item: Pick<ProductItem, 'e_numbers' | 'user_purchase
   return { slots, taken, remaining: slots - taken, share, soldOut: taken >= slots };
 }
 
-// The title starts after room for the badge laid over it.
-function titleGap(item: ProductItem): number {
-  const kind = Number(item.type);
-  if (kind === 1) return 37;
-  if (kind === 5 && !sameCode(item.is_newcome_exclusive, 1)) return 118;
-  return 98;
-}
-
 function openDetail(navigation: Navigator, item: ProductItem, remaining: number): void {
   nav.navigate(navigation, 'ProductDetail', { id: item.commodity_id, extension_id: item.extension_id, remaining });
 }
@@ -57,10 +49,10 @@ function openTaobaoDetail(navigation: Navigator, item: ProductItem, remaining: n
   productApi.AddTaobaoItem(
     { goods_id: item.goods_id as number },
     (reply) => {
-      if (!sameCode(reply.code, 1)) return toast.show(reply.msg, 'error');
+      if (!isOk(reply)) return toast.show(replyMsg(reply), 'error');
       // without the id of the live goods there is no detail to open
-      const id: unknown = isRecord(reply.data) ? reply.data.id : undefined;
-      if (typeof id === 'number' || (typeof id === 'string' && id !== '')) open(id as number);
+      const id: unknown = okRecord(reply)?.id;
+      if (typeof id === 'number' || (typeof id === 'string' && id !== '')) open(Number(id));
     },
     () => {},
   );
@@ -96,15 +88,7 @@ function RowCard({ item, navigation, onPress }: ProductCardProps) {
     <View style={styles.row} testID="product-row">
       <Image source={{ uri: item.goods_image_url }} style={styles.rowPicture} />
       <View style={styles.rowBody}>
-        <View>
-          <View style={styles.badgeOver}>
-            <PlatformBadge type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} />
-          </View>
-          <Text style={styles.title} numberOfLines={2}>
-            <View style={{ width: designScale(titleGap(item)), height: 1 }} />
-            {item.commodity_name}
-          </Text>
-        </View>
+        <BadgedTitle title={item.commodity_name} type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} />
         <View style={styles.progress}>
           {commission || announced ? (
             <>
@@ -204,7 +188,6 @@ const styles = StyleSheet.create({
   },
   rowPicture: { width: designScale(220), height: designScale(220), borderRadius: designScale(8), backgroundColor: '#f0f0f0' },
   rowBody: { flex: 1, marginLeft: designScale(20), justifyContent: 'space-between' },
-  badgeOver: { position: 'absolute', left: 0, top: designScale(4), zIndex: 1 },
   title: { fontSize: designScale(28), lineHeight: designScale(38), color: '#333' },
   progress: { flexDirection: 'row', alignItems: 'center' },
   track: { width: designScale(TRACK), height: designScale(16), borderRadius: designScale(8), backgroundColor: '#eeeeee', overflow: 'hidden' },

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { designScale } from '../services/metrics';
+import { palette } from '../services/palette';
 import type { Num } from '../services/records';
 import { Text } from './Text';
 
@@ -22,7 +23,7 @@ export function subsidySteps(type: unknown): { color: string; steps: Array<{ lab
   const pictures = kind === 1 ? pddSet : douyinSet;
   const review = kind === 1 || kind === 6;
   return {
-    color: kind === 1 ? '#fc1618' : '#fe4d00',
+    color: kind === 1 ? palette.theme : '#fe4d00',
     steps: [
       { label: '下单付款', picture: pictures[0] },
       review ? { label: '提交测评截图', picture: pictures[1] } : { label: '等待到账', picture: waitingPicture },

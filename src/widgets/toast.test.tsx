@@ -97,4 +97,19 @@ describe('toast.useBlur', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(['Home', 'About']);
   });
+
+  it('hides the toast when the screen is closed by going back, as on a push', async () => {
+    const shown = jest.fn();
+    function Grabbed({ navigation }: { navigation: Navigator }) {
+      toast.useBlur(navigation);
+      return <Text onPress={() => toast.show('商品已抢完', 'success', 3500, shown)}>grab</Text>;
+    }
+    await renderScreen('Home', { ProductDetail: Grabbed });
+    await act(() => nav.navigate(navigationRef as unknown as Navigator, 'ProductDetail', { id: 1 }));
+    await fireEvent.press(screen.getByText('grab'));
+    expect(screen.getByText('商品已抢完')).toBeTruthy();
+    await act(() => navigationRef.goBack());
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(stackRouteNames()).toEqual(['Home']);
+  });
 });

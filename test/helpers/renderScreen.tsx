@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { render } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -9,6 +10,8 @@ import { fillGlobalStore } from '../../src/app/startup';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// screens of any route, each with its own props
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Screens = Partial<Record<StackRoute, React.ComponentType<any>>>;
 
 /**
@@ -42,15 +45,19 @@ export async function renderScreen<R extends StackRoute>(
   return { ...utils, navigationRef };
 }
 
-const placeholders = new Map<string, React.ComponentType<any>>();
+type PlaceholderProps = { route: { params?: unknown } };
+type Placeholder = (props: PlaceholderProps) => React.JSX.Element;
+const placeholders = new Map<string, Placeholder>();
 
-function placeholderFor(name: string): React.ComponentType<any> {
+/** One component per route name, kept so a re-render does not remount it. */
+function placeholderFor(name: string): Placeholder {
   let screen = placeholders.get(name);
   if (!screen) {
-    const { Text } = require('react-native');
-    screen = ({ route }: { route: { params?: unknown } }) => (
+    // a capitalised name: the navigator warns about components whose name starts in lower case
+    const PlaceholderScreen = ({ route }: PlaceholderProps) => (
       <Text>{`screen:${name} ${JSON.stringify(route.params ?? null)}`}</Text>
     );
+    screen = PlaceholderScreen;
     placeholders.set(name, screen);
   }
   return screen;

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
-import { userApi } from '../../services/api';
+import { isOk, replyMsg, userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
-import { sameCode, type SmsType } from '../../services/records';
+import type { SmsType } from '../../services/records';
 import { toast } from '../../widgets/toast';
 import { useSmsCountdown } from './useSmsCountdown';
 
@@ -64,12 +64,12 @@ export function useImageCaptcha({ phone, smstype }: ImageCaptchaOptions): ImageC
       { type: 'checkandsendcode' },
       { phrase: phraseRef.current, phone: phoneRef.current(), smstype },
       (reply) => {
-        if (sameCode(reply.code, 1)) {
+        if (isOk(reply)) {
           setVisible(false);
           start();
           toast.show('验证码已发送', 'success');
         } else {
-          toast.show(reply.msg, 'error');
+          toast.show(replyMsg(reply), 'error');
           renewPicture();
         }
       },

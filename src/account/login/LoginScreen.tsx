@@ -1,19 +1,19 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ScreenProps } from '../../app/routes';
-import { userApi } from '../../services/api';
+import type { ScreenProps } from '../../services/routeParams';
+import { okText, replyMsg, userApi } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
-import { isSet, textData } from '../../services/records';
-import { PillButton } from '../PillButton';
-import { PageHeader } from '../../widgets/PageHeader';
+import { isSet } from '../../services/records';
+import { Button } from '../../widgets/Button';
+import { FormPage } from '../../widgets/FormPage';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
-import { FormField } from '../FormField';
-import { HintMark } from '../marks';
+import { FormField } from '../../widgets/FormField';
+import { HintMark } from '../../widgets/marks';
 import { signIn } from '../signIn';
 import { signInWithApple, signInWithWechat } from './outsideSignIn';
 import { QuickSignInRow } from './QuickSignInRow';
@@ -68,9 +68,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const onPasswordSignIn = () => {
     if (!agreedOrWarn()) return;
     userApi.Login({ phone, pwd }, (reply) => {
-      const token = textData(reply);
-      if (token !== null) signIn(token, navigation);
-      else toast.show(reply.msg, 'error');
+      if (!signIn(okText(reply), navigation)) toast.show(replyMsg(reply), 'error');
     });
   };
 
@@ -82,11 +80,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <PageHeader title="登录" navigation={navigation} customBackFunction={leave} />
-      <View style={styles.rule} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+    <FormPage title="登录" navigation={navigation} customBackFunction={leave} logo={logo} bottomSpace={40} overlays={<SetPasswordModal ref={setPasswordModal} />}>
         <FormField
           label="账号"
           value={phone}
@@ -114,24 +108,18 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
             <Text style={styles.smsText}>短信验证码登录</Text>
           </Pressable>
         </View>
-        <PillButton title="确认登录" onPress={onPasswordSignIn} testID="login-submit" style={styles.primary} />
-        <PillButton title="新用户注册" outlined onPress={() => nav.navigate(navigation, 'Register')} style={styles.outlined} />
+        <Button title="确认登录" onPress={onPasswordSignIn} testID="login-submit" style={styles.primary} />
+        <Button title="新用户注册" look="outlined" onPress={() => nav.navigate(navigation, 'Register')} style={styles.outlined} />
         <AgreementRow lead="登录即表示您已阅读并同意" ticked={agreed} onToggle={() => setAgreed((a) => !a)} navigation={navigation} />
         <QuickSignInRow
           onWechat={() => agreedOrWarn() && void signInWithWechat(navigation)}
           onApple={() => agreedOrWarn() && void signInWithApple(navigation)}
         />
-      </ScrollView>
-      <SetPasswordModal ref={setPasswordModal} />
-    </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  column: { paddingHorizontal: designScale(60), paddingBottom: designScale(40) },
-  logo: { width: designScale(160), height: designScale(160), alignSelf: 'center', marginTop: designScale(50), borderRadius: designScale(24) },
   links: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: designScale(28) },
   forget: { flexDirection: 'row', alignItems: 'center' },
   forgetText: { fontSize: designScale(26), color: '#999', marginRight: designScale(6) },

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { designScale, screenMetrics } from '../../services/metrics';
 import { Text } from '../../widgets/Text';
-import { AppleMark, WechatMark } from '../marks';
+import { AppleMark, WechatMark } from '../../widgets/marks';
 
 /** "-- 其他快捷方式登录 --" with WeChat and, on iPhones only, Apple. */
 export function QuickSignInRow({ onWechat, onApple }: { onWechat: () => void; onApple: () => void }) {

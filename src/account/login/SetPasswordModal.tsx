@@ -5,7 +5,7 @@ import { nav, type Navigator } from '../../services/nav';
 import { palette } from '../../services/palette';
 import { Overlay } from '../../widgets/Overlay';
 import { Text } from '../../widgets/Text';
-import { CloseMark, SetPasswordArt } from '../marks';
+import { CloseMark, SetPasswordArt } from '../../widgets/marks';
 
 export interface SetPasswordModalHandle {
   open(navigation: Navigator, phone: string): void;

@@ -11,6 +11,7 @@ const WECHAT_STATE = 'kxapp';
 
 function linkedOrSignUp(navigation: Navigator, signUp: { code: string; os: string }): OnSuccess<string> {
   return (reply) => {
+    // a linked identity whose token the app can't use is a failed sign-in: nothing happens
     if (reply.msg === LINKED && typeof reply.data === 'string' && reply.data !== '') signIn(reply.data, navigation);
     else nav.navigate(navigation, 'Register', signUp);
   };

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { userApi } from '../../services/api';
+import type { ScreenProps } from '../../services/routeParams';
+import { isOk, replyMsg, userApi } from '../../services/api';
+import { useBusy } from '../../services/busy';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
-import { sameCode } from '../../services/records';
-import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
-import { PillButton } from '../PillButton';
+import { NoticeDialog, NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { Button } from '../../widgets/Button';
 import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
@@ -20,22 +20,27 @@ const tickOff = require('../../image/my/tick-off.png');
 export function Logout2Screen({ navigation }: ScreenProps<'Logout2'>) {
   const [chosen, setChosen] = useState<number | null>(null);
   const dialog = useRef<NoticeDialogHandle>(null);
+  // a second request after the deletion would be refused, and its refusal would show on Home
+  const [run, busy] = useBusy();
   toast.useBlur(navigation);
 
   const deleteAccount = () => {
     const reason = chosen === null ? '' : DELETION_REASONS[chosen];
-    void userApi.DeleteUser(
-      { reason },
-      (reply) => {
-        if (sameCode(reply.code, 1)) forgetDeletedMember(navigation);
-        else toast.show(reply.msg, 'error');
-      },
-      () => {},
+    run((succeeded) =>
+      userApi.DeleteUser(
+        { reason },
+        (reply) => {
+          if (!isOk(reply)) return toast.show(replyMsg(reply), 'error');
+          succeeded();
+          forgetDeletedMember(navigation);
+        },
+        () => {},
+      ),
     );
   };
 
   const confirm = () =>
-    dialog.current?.open({ type: 0, title: '提示', desc: '确定要注销账号吗？', confirm: deleteAccount });
+    dialog.current?.open({ type: NoticeDialogType.Confirm, title: '提示', desc: '确定要注销账号吗？', confirm: deleteAccount });
 
   return (
     <View style={styles.page}>
@@ -58,7 +63,7 @@ export function Logout2Screen({ navigation }: ScreenProps<'Logout2'>) {
             </Pressable>
           ))}
         </View>
-        <PillButton title="确定" onPress={confirm} style={styles.button} />
+        <Button title="确定" onPress={confirm} busy={busy} style={styles.button} />
       </View>
       <NoticeDialog ref={dialog} />
     </View>

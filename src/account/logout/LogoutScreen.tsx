@@ -1,8 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../services/routeParams';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
+import { Button } from '../../widgets/Button';
 import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
 
@@ -34,12 +35,8 @@ export function LogoutScreen({ navigation }: ScreenProps<'Logout'>) {
         </View>
       </ScrollView>
       <View style={styles.buttons}>
-        <Pressable accessibilityRole="button" onPress={() => nav.navigate(navigation, 'Logout2')} style={[styles.button, styles.outlined]}>
-          <Text style={styles.outlinedText}>继续注销</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" onPress={() => nav.back(navigation)} style={[styles.button, styles.filled]}>
-          <Text style={styles.filledText}>暂不注销</Text>
-        </Pressable>
+        <Button title="继续注销" look="outlined" onPress={() => nav.navigate(navigation, 'Logout2')} style={styles.button} textStyle={styles.buttonText} />
+        <Button title="暂不注销" onPress={() => nav.back(navigation)} style={styles.button} textStyle={styles.buttonText} />
       </View>
     </View>
   );
@@ -60,15 +57,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: designScale(30),
     paddingVertical: designScale(30),
   },
-  button: {
-    width: designScale(330),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  outlined: { borderWidth: 1, borderColor: palette.theme, backgroundColor: '#fff' },
-  outlinedText: { fontSize: designScale(30), color: palette.theme },
-  filled: { backgroundColor: palette.theme },
-  filledText: { fontSize: designScale(30), color: '#fff' },
+  button: { width: designScale(330) },
+  buttonText: { fontSize: designScale(30) },
 });

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
 import type { UserInfo } from '../../services/records';
 import { Text } from '../../widgets/Text';
 
@@ -22,10 +23,14 @@ export function AccountCards({ user, onBalance, onCoins }: Props) {
         <Text style={styles.label}>账户余额</Text>
         <View style={styles.figureRow}>
           <Text style={styles.currency}>￥</Text>
-          <Text style={styles.figure}>{shown(user?.info?.balance)}</Text>
+          <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit testID="mine-balance-figure">
+            {shown(user?.info?.balance)}
+          </Text>
         </View>
         <View style={styles.pendingRow}>
-          <Text style={styles.pending}>待入账￥{shown(user?.order?.stay_amount)}</Text>
+          <Text style={styles.pending} numberOfLines={1}>
+            待入账￥{shown(user?.order?.stay_amount)}
+          </Text>
           <Image source={arrow} style={styles.arrow} />
         </View>
       </Pressable>
@@ -33,10 +38,14 @@ export function AccountCards({ user, onBalance, onCoins }: Props) {
         <Text style={styles.label}>我的金币</Text>
         <View style={styles.figureRow}>
           <Image source={coin} style={styles.coin} />
-          <Text style={styles.figure}>{shown(user?.info?.score)}</Text>
+          <Text style={styles.figure} numberOfLines={1} adjustsFontSizeToFit testID="mine-coins-figure">
+            {shown(user?.info?.score)}
+          </Text>
         </View>
         <View style={styles.pendingRow}>
-          <Text style={styles.pending}>待入账金币 {shown(user?.order?.stay_score)}</Text>
+          <Text style={styles.pending} numberOfLines={1}>
+            待入账金币 {shown(user?.order?.stay_score)}
+          </Text>
           <Image source={arrow} style={styles.arrow} />
         </View>
       </Pressable>
@@ -55,11 +64,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   label: { fontSize: designScale(26), color: '#333' },
-  figureRow: { flexDirection: 'row', alignItems: 'center' },
-  currency: { fontSize: designScale(28), color: '#FC1618', fontWeight: 'bold' },
+  // long amounts stay inside the card: the figure shrinks, then is cut
+  figureRow: { flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  currency: { fontSize: designScale(28), color: palette.theme, fontWeight: 'bold' },
   coin: { width: designScale(32), height: designScale(32), marginRight: designScale(6) },
-  figure: { fontSize: designScale(44), color: '#FC1618', fontWeight: 'bold' },
+  figure: { flexShrink: 1, fontSize: designScale(44), color: palette.theme, fontWeight: 'bold' },
   pendingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  pending: { fontSize: designScale(22), color: '#999' },
+  pending: { flexShrink: 1, fontSize: designScale(22), color: '#999' },
   arrow: { width: designScale(12), height: designScale(21) },
 });

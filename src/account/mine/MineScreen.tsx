@@ -1,17 +1,17 @@
 import { useCallback, useRef, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { TabScreenProps } from '../../app/routes';
-import { userApi } from '../../services/api';
+import type { TabScreenProps } from '../../services/routeParams';
+import { isOk, userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
-import { clipboard } from '../../services/platform/clipboard';
 import { sameCode, isSet, type UserInfo } from '../../services/records';
-import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { currentMember, isSameMember, rememberUserInfo } from '../../services/session';
+import { copyText } from '../../widgets/copyText';
+import { NoticeDialog, NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { toast } from '../../widgets/toast';
-import { rememberMember } from '../signIn';
 import { AccountCards } from './AccountCards';
 import { MineHeader } from './MineHeader';
 import { OrderCard, QuickTools, ToolCard, type MenuItem } from './MineMenus';
@@ -42,13 +42,12 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
 
   useFocusEffect(
     useCallback(() => {
-      const sentWith = GlobalStore.token;
+      const member = currentMember();
       void userApi.GetInfo(
         (reply) => {
           // signed out or in as someone else meanwhile: this record is not the current member's
-          if (GlobalStore.token !== sentWith) return;
-          if (!sameCode(reply.code, 1)) return;
-          const fresh = rememberMember(reply.data);
+          if (!isSameMember(member) || !isOk(reply)) return;
+          const fresh = rememberUserInfo(reply.data, { withInviter: true });
           if (fresh) setUser(fresh);
         },
         () => {},
@@ -68,7 +67,7 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
   const onBadge = () => {
     if (!user) return;
     if (!isSet(GlobalStore.userinfo?.hasPayAccount)) {
-      dialog.current?.open({ type: 97, title: '提示', desc: '未设置提现账号', confirm: () => open('WithdrawBind') });
+      dialog.current?.open({ type: NoticeDialogType.PayoutAccountMissing, title: '提示', desc: '未设置提现账号', confirm: () => open('WithdrawBind') });
       return;
     }
     open('RealName', { isRealName: user.real_name_auth });
@@ -76,9 +75,7 @@ export function MineScreen({ navigation }: TabScreenProps<'Mine'>) {
 
   const onCopyInviteCode = () => {
     const code = user?.info?.invite_code;
-    if (!code) return;
-    clipboard.setString(String(code));
-    toast.show('复制成功');
+    if (code && (typeof code === 'string' || typeof code === 'number')) copyText(String(code));
   };
 
   const shortcuts: MenuItem[] = [

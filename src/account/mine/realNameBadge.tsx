@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 import { designScale } from '../../services/metrics';
-import { sameCode, type UserInfo } from '../../services/records';
+import { realNameLabel, realNameState, type RealNameState, type UserInfo } from '../../services/records';
 import { Text } from '../../widgets/Text';
 
 export type BadgeLook = 'gold' | 'outline' | 'grey' | 'plain';
@@ -12,13 +12,17 @@ export interface BadgeFace {
 }
 
 /** What the badge shows for a record: only 1 itself gets the grey fill of "not verified". */
+const looks: Record<RealNameState, Omit<BadgeFace, 'text'>> = {
+  verified: { look: 'gold', wide: false },
+  reviewing: { look: 'outline', wide: false },
+  failed: { look: 'grey', wide: true },
+  unverified: { look: 'grey', wide: false },
+  none: { look: 'plain', wide: false },
+};
+
 export function badgeFace(user: Pick<UserInfo, 'real_name_auth'> | null | undefined): BadgeFace {
-  const state = user?.real_name_auth;
-  if (sameCode(state, 3)) return { text: '已实名', look: 'gold', wide: false };
-  if (sameCode(state, 2)) return { text: '认证中', look: 'outline', wide: false };
-  if (sameCode(state, 4)) return { text: '认证失败', look: 'grey', wide: true };
-  if (sameCode(state, 1)) return { text: '未实名', look: 'grey', wide: false };
-  return { text: '未实名', look: 'plain', wide: false };
+  const state = realNameState(user?.real_name_auth);
+  return { text: realNameLabel[state], ...looks[state] };
 }
 
 export function RealNameBadge({ user, onPress }: { user: UserInfo | null | undefined; onPress: () => void }) {

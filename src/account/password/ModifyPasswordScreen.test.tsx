@@ -45,15 +45,16 @@ describe('modify mode', () => {
     expect(memberA().password).toBe('newpass1');
   });
 
-  it('after "修改成功" goes back one step only, even after a double press; the member stays signed in', async () => {
+  it('a double press sends once, so no refusal of a second request follows "修改成功"; back one step, still signed in', async () => {
     const token = GlobalStore.token!;
-    service.script({ path: 'api/user/modifyPassword', reply: { code: 1, msg: 'ok', data: null }, times: 2 });
+    service.script({ path: 'api/user/modifyPassword', delayMs: 30 });
     await openOverSetting({ type: 'modify' });
     await fill({ 'old-password': A.password, 'new-password': 'newpass1', 'confirm-password': 'newpass1' });
     await fireEvent.press(screen.getByTestId('password-submit'));
     await fireEvent.press(screen.getByTestId('password-submit'));
-    await waitFor(() => expect(service.log('api/user/modifyPassword')).toHaveLength(2));
     expect(await screen.findByText('修改成功')).toBeTruthy();
+    expect(service.log('api/user/modifyPassword')).toHaveLength(1);
+    expect(screen.queryByTestId('toast-error')).toBeNull();
     await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'Setting']), { timeout: 3000 });
     await act(async () => new Promise((r) => setTimeout(r, 1700)));
     expect(stackRouteNames()).toEqual(['Home', 'Setting']);

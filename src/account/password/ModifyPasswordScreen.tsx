@@ -1,15 +1,16 @@
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { userApi, type OnSuccess } from '../../services/api';
+import { StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../services/routeParams';
+import { isOk, replyMsg, userApi, type OnSuccess } from '../../services/api';
+import { useBusy } from '../../services/busy';
 import { GlobalStore } from '../../services/globalStore';
 import { designScale } from '../../services/metrics';
-import { sameCode, SmsType } from '../../services/records';
-import { PillButton } from '../PillButton';
-import { PageHeader } from '../../widgets/PageHeader';
+import { SmsType } from '../../services/records';
+import { Button } from '../../widgets/Button';
+import { FormPage } from '../../widgets/FormPage';
 import { toast } from '../../widgets/toast';
 import { CaptchaOverlay, SmsCodeField, useImageCaptcha } from '../captcha';
-import { FormField } from '../FormField';
+import { FormField } from '../../widgets/FormField';
 
 function useShown() {
   const [shown, setShown] = useState(false);
@@ -28,24 +29,24 @@ export function ModifyPasswordScreen({ navigation, route }: ScreenProps<'ModifyP
   const passShown = useShown();
   const confirmShown = useShown();
   const captcha = useImageCaptcha({ phone: () => phone, smstype: SmsType.PasswordReset });
-  // one return for the screen, however many successes a double press brings
+  // a second request after the change would be refused (the old password is gone) and report a failure
+  const [run, busy] = useBusy();
   const backOnce = useMemo(() => GlobalStore.onceback(navigation), [navigation]);
   toast.useBlur(navigation);
 
-  const onSubmit = () => {
-    const done: OnSuccess = (reply) => {
-      if (sameCode(reply.code, 1)) toast.show('修改成功', 'success', 1500, backOnce);
-      else toast.show(reply.msg, 'error');
-    };
-    if (forget) userApi.ForgetPassword({ phone, captcha: codeOrOld, pass, confirm_pass: confirmPass }, done);
-    else userApi.ModifyPassword({ origin_pass: codeOrOld, pass, confirm_pass: confirmPass }, done);
-  };
+  const onSubmit = () =>
+    run((succeeded) => {
+      const done: OnSuccess = (reply) => {
+        if (!isOk(reply)) return toast.show(replyMsg(reply), 'error');
+        succeeded();
+        toast.show('修改成功', 'success', 1500, backOnce);
+      };
+      if (forget) return userApi.ForgetPassword({ phone, captcha: codeOrOld, pass, confirm_pass: confirmPass }, done);
+      return userApi.ModifyPassword({ origin_pass: codeOrOld, pass, confirm_pass: confirmPass }, done);
+    });
 
   return (
-    <View style={styles.screen}>
-      <PageHeader title={forget ? '忘记密码' : '修改密码'} navigation={navigation} />
-      <View style={styles.rule} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+    <FormPage title={forget ? '忘记密码' : '修改密码'} navigation={navigation} overlays={forget ? <CaptchaOverlay captcha={captcha} /> : null}>
         {forget ? (
           <>
             <FormField label="账号" value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="reset-phone" />
@@ -56,16 +57,11 @@ export function ModifyPasswordScreen({ navigation, route }: ScreenProps<'ModifyP
         )}
         <FormField label="密码" value={pass} onChangeText={setPass} placeholder="请输入登录密码" secret={passShown} testID="new-password" />
         <FormField label="确认密码" value={confirmPass} onChangeText={setConfirmPass} placeholder="请确认登录密码" secret={confirmShown} testID="confirm-password" />
-        <PillButton title="确认修改" onPress={onSubmit} testID="password-submit" style={styles.primary} />
-      </ScrollView>
-      {forget ? <CaptchaOverlay captcha={captcha} /> : null}
-    </View>
+        <Button title="确认修改" onPress={onSubmit} busy={busy} testID="password-submit" style={styles.primary} />
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  column: { paddingHorizontal: designScale(60), paddingBottom: designScale(60) },
   primary: { marginTop: designScale(80) },
 });

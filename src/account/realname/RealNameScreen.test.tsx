@@ -17,7 +17,10 @@ const PHOTO: Photo = { uri: 'file:///id.png', width: 600, height: 400, base64: B
 
 const memberOf = (phone: string) => service.state.members.find((m) => m.phone === phone)!;
 const submissions = () => service.log('api/user/realNameAuth');
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// fake timers: a delayed reply and the screen's own timers move only when the test says so
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 function signInAs(phone: string) {
   GlobalStore.token = service.signIn(phone);

@@ -1,17 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { userApi } from '../../services/api';
+import type { ScreenProps } from '../../services/routeParams';
+import { isOk, okRecord, okText, replyMsg, userApi } from '../../services/api';
+import { useBusy } from '../../services/busy';
 import { GlobalStore } from '../../services/globalStore';
-import { useInFlight } from '../../services/inFlight';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
-import { imagePicker, type ImagePickerResponse } from '../../services/pickers';
-import { sameCode, textData, type RealNameInfo } from '../../services/records';
-import { ActionSheet, type ActionSheetHandle } from '../../widgets/ActionSheet';
-import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
-import { PillButton } from '../PillButton';
+import type { ImagePickerResponse } from '../../services/pickers';
+import { realNameState, sameCode, type RealNameInfo, type RealNameState } from '../../services/records';
+import { ActionSheet } from '../../widgets/ActionSheet';
+import { NoticeDialog, NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { usePhotoChoice } from '../../widgets/usePhotoChoice';
+import { Button } from '../../widgets/Button';
 import { PageHeader } from '../../widgets/PageHeader';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
@@ -21,18 +22,10 @@ import { cardStyle, IdCardPhotoCard, PortraitHead, ReviewingView, VerifiedCard }
 
 export const RETURN_TO_MINE_MS = 2000;
 
-type Face = 'form' | 'reviewing' | 'verified' | 'failed' | 'none';
-
-function faceOf(state: unknown): Face {
-  if (sameCode(state, 1)) return 'form';
-  if (sameCode(state, 2)) return 'reviewing';
-  if (sameCode(state, 3)) return 'verified';
-  if (sameCode(state, 4)) return 'failed';
-  return 'none';
-}
+const LOGIN_NEEDED = -1;
 
 export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
-  const [face] = useState<Face>(() => faceOf(route.params?.isRealName));
+  const [face] = useState<RealNameState>(() => realNameState(route.params?.isRealName));
   const [name, setName] = useState(() => GlobalStore.userinfo?.payName ?? '');
   const [idNumber, setIdNumber] = useState('');
   const [phone, setPhone] = useState('');
@@ -40,17 +33,17 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
   const [photo, setPhoto] = useState('');
   const [record, setRecord] = useState<Partial<RealNameInfo> | null>(null);
   const idTest = useRef({ text: '', valid: false });
-  const sendOnce = useInFlight();
+  const [run, busy] = useBusy();
   const returnTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const sheet = useRef<ActionSheetHandle>(null);
+  const mounted = useRef(true);
   const dialog = useRef<NoticeDialogHandle>(null);
   toast.useBlur(navigation);
 
   useEffect(() => {
-    void userApi.GetRealNameAuthInfo({}, (reply) => setRecord(reply.data ?? null), () => {});
+    void userApi.GetRealNameAuthInfo({}, (reply) => setRecord(okRecord(reply)), () => {});
     if (face === 'failed') {
       dialog.current?.open({
-        type: 98,
+        type: NoticeDialogType.RealNameFailed,
         title: '提示',
         desc: '实名认证失败',
         confirm: () => nav.navigate(navigation, 'RealName', { isRealName: GlobalStore.userinfo?.real_name_auth }),
@@ -58,6 +51,7 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
     }
     // a screen closed before its return is due must not pull the member back to Mine
     return () => {
+      mounted.current = false;
       if (returnTimer.current) clearTimeout(returnTimer.current);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -70,29 +64,26 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
   };
 
   const uploadPhoto = (response: ImagePickerResponse) => {
-    sheet.current?.hide();
     void userApi.UploadIDCard4App(
       { data: response.assets[0]?.base64 ?? '', is_front: 1 },
       (reply) => {
-        const address = textData(reply);
+        const address = okText(reply);
         if (address !== null) setPhoto(address);
-        else toast.show(reply.msg || '失败！请重新上传图片', 'error');
+        else toast.show(replyMsg(reply) || '失败！请重新上传图片', 'error');
       },
       () => toast.show('失败！请重新上传图片', 'error'),
     );
   };
+  const photoChoice = usePhotoChoice('photo', uploadPhoto);
 
-  const pickPhoto = () =>
-    sheet.current?.open([
-      { title: '从相册选取', onPress: () => void imagePicker.launchImageLibrary(uploadPhoto) },
-      { title: '拍摄照片', onPress: () => void imagePicker.launchCamera(uploadPhoto) },
-    ]);
-
+  // Only while this screen is still the one shown: a reply that lands after the member left,
+  // or a Login opened over it, keeps the member where they are.
   const returnToMineSoon = () => {
+    if (!mounted.current) return;
     if (returnTimer.current) clearTimeout(returnTimer.current);
     returnTimer.current = setTimeout(() => {
       returnTimer.current = null;
-      nav.navigate(navigation, 'Mine');
+      if (mounted.current && navigation.isFocused()) nav.navigate(navigation, 'Mine');
     }, RETURN_TO_MINE_MS);
   };
 
@@ -104,16 +95,17 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
     if (!idNumber || !idValid) return toast.show('请输入正确的身份证', 'error');
     if (!phone) return toast.show('请输入手机号', 'error');
     if (face === 'failed' && !photo) return toast.show('请选择身份证头像面照片', 'error');
-    sendOnce(() =>
+    run(() =>
       userApi.RealNameAuth(
         { id_no: idNumber, name, phone },
         (reply) => {
-          if (sameCode(reply.code, 1)) {
-            toast.show(reply.msg);
+          if (isOk(reply)) {
+            toast.show(replyMsg(reply));
             returnToMineSoon();
           } else {
-            toast.show(reply.msg, 'error');
-            if (!sameCode(reply.code, 2)) returnToMineSoon();
+            toast.show(replyMsg(reply), 'error');
+            // code -1 has opened Login: the return would close it
+            if (!sameCode(reply.code, 2) && !sameCode(reply.code, LOGIN_NEEDED)) returnToMineSoon();
           }
         },
         () => {},
@@ -121,7 +113,7 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
     );
   };
 
-  const showsForm = face === 'form' || face === 'failed';
+  const showsForm = face === 'unverified' || face === 'failed';
   return (
     <View style={[styles.page, (face === 'reviewing' || face === 'verified') && styles.whitePage]}>
       <PageHeader title="实名认证" navigation={navigation} />
@@ -143,13 +135,13 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
               />
               <RealNameField testID="realname-phone" label="手机号" value={phone} placeholder="请输入手机号" onChangeText={setPhone} keyboardType="phone-pad" />
             </View>
-            {face === 'failed' ? <IdCardPhotoCard photo={photo} onPick={pickPhoto} onRemove={() => setPhoto('')} /> : null}
-            <PillButton title="立即认证" onPress={submit} testID="realname-submit" style={styles.button} />
+            {face === 'failed' ? <IdCardPhotoCard photo={photo} onPick={photoChoice.choose} onRemove={() => setPhoto('')} /> : null}
+            <Button title="立即认证" onPress={submit} busy={busy} testID="realname-submit" style={styles.button} />
             <AgreementRow lead="点击按钮表示您已经阅读并同意" ticked={agreed} onToggle={() => setAgreed((v) => !v)} navigation={navigation} />
           </>
         ) : null}
       </ScrollView>
-      <ActionSheet ref={sheet} />
+      <ActionSheet ref={photoChoice.sheet} />
       <NoticeDialog ref={dialog} />
     </View>
   );

@@ -1,15 +1,15 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { appauthApi, userApi, type OnSuccess } from '../../services/api';
+import { StyleSheet } from 'react-native';
+import type { ScreenProps } from '../../services/routeParams';
+import { appauthApi, okText, replyMsg, userApi, type OnSuccess } from '../../services/api';
 import { designScale } from '../../services/metrics';
-import { isSet, SmsType, textData } from '../../services/records';
-import { PillButton } from '../PillButton';
-import { PageHeader } from '../../widgets/PageHeader';
+import { isSet, SmsType } from '../../services/records';
+import { Button } from '../../widgets/Button';
+import { FormPage } from '../../widgets/FormPage';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
 import { CaptchaOverlay, SmsCodeField, useImageCaptcha, VerifyWebModal, type VerifyWebModalHandle } from '../captcha';
-import { FormField } from '../FormField';
+import { FormField } from '../../widgets/FormField';
 import { SetPasswordModal, type SetPasswordModalHandle } from '../login/SetPasswordModal';
 import { signIn } from '../signIn';
 
@@ -26,6 +26,8 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
   const [pwdShown, setPwdShown] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const setPasswordModal = useRef<SetPasswordModalHandle>(null);
+  // after a sign-up has gone through, a late reply of another press has nothing to say
+  const signedUp = useRef(false);
   const verifyWeb = useRef<VerifyWebModalHandle>(null);
   const captcha = useImageCaptcha({
     phone: () => phone,
@@ -48,9 +50,9 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       return;
     }
     const done: OnSuccess<string> = (reply) => {
-      const token = textData(reply);
-      if (token !== null) signIn(token, navigation);
-      else toast.show(reply.msg, 'error');
+      if (signedUp.current) return;
+      if (signIn(okText(reply), navigation)) signedUp.current = true;
+      else toast.show(replyMsg(reply), 'error');
     };
     const outside = params?.code;
     if (outside && params?.os === 'ios') {
@@ -63,11 +65,18 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
   };
 
   return (
-    <View style={styles.screen}>
-      <PageHeader title={completing ? '完善个人信息' : '注册'} navigation={navigation} />
-      <View style={styles.rule} />
-      <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+    <FormPage
+      title={completing ? '完善个人信息' : '注册'}
+      navigation={navigation}
+      logo={logo}
+      overlays={
+        <>
+          <SetPasswordModal ref={setPasswordModal} />
+          <VerifyWebModal ref={verifyWeb} />
+          <CaptchaOverlay captcha={captcha} />
+        </>
+      }
+    >
         <FormField label="账号" value={phone} onChangeText={setPhone} placeholder="请输入手机号" keyboardType="phone-pad" testID="register-phone" />
         <SmsCodeField value={code} onChangeText={setCode} seconds={captcha.seconds} onAsk={askSmsCode} />
         <FormField
@@ -81,20 +90,12 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
         {completing ? null : (
           <FormField label="邀请码" value={inviteCode} onChangeText={setInviteCode} placeholder="请输入邀请码（选填）" testID="register-invite" />
         )}
-        <PillButton title="注册" onPress={onSubmit} testID="register-submit" style={styles.primary} />
+        <Button title="注册" onPress={onSubmit} testID="register-submit" style={styles.primary} />
         <AgreementRow lead="注册即表示您已阅读并同意" ticked={agreed} onToggle={() => setAgreed((a) => !a)} navigation={navigation} />
-      </ScrollView>
-      <SetPasswordModal ref={setPasswordModal} />
-      <VerifyWebModal ref={verifyWeb} />
-      <CaptchaOverlay captcha={captcha} />
-    </View>
+    </FormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#fff' },
-  rule: { height: StyleSheet.hairlineWidth, backgroundColor: '#e5e5e5' },
-  column: { paddingHorizontal: designScale(60), paddingBottom: designScale(60) },
-  logo: { width: designScale(160), height: designScale(160), alignSelf: 'center', marginTop: designScale(50), borderRadius: designScale(24) },
   primary: { marginTop: designScale(70) },
 });

@@ -1,16 +1,17 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { userApi } from '../../services/api';
+import type { ScreenProps } from '../../services/routeParams';
+import { isOk, okText, userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
-import { cropPicker, type CroppedImage } from '../../services/pickers';
-import { sameCode, type UserInfo } from '../../services/records';
-import { asUserInfo } from '../../services/session';
-import { ActionSheet, type ActionSheetHandle } from '../../widgets/ActionSheet';
-import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import type { CroppedImage } from '../../services/pickers';
+import type { UserInfo } from '../../services/records';
+import { asUserInfo, currentMember, isSameMember, replaceUserInfo } from '../../services/session';
+import { ActionSheet } from '../../widgets/ActionSheet';
+import { NoticeDialog, NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { usePhotoChoice } from '../../widgets/usePhotoChoice';
 import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
@@ -23,50 +24,41 @@ export function SettingScreen({ navigation }: ScreenProps<'Setting'>) {
   const [user, setUser] = useState<UserInfo | null | undefined>(() => GlobalStore.userinfo);
   // replies build on the record as it is when they land, not as it was when they were sent
   const latest = useRef(user);
-  const sheet = useRef<ActionSheetHandle>(null);
   const dialog = useRef<NoticeDialogHandle>(null);
   toast.useBlur(navigation);
-
-  // A reply that lands after sign-out (or a sign-in as someone else) must not bring the record back.
-  const stillSameMember = (token: typeof GlobalStore.token) => GlobalStore.token === token;
 
   const keep = (next: UserInfo) => {
     latest.current = next;
     setUser(next);
-    GlobalStore.userinfo = next;
+    replaceUserInfo(next);
   };
 
+  // A reply that lands after sign-out (or a sign-in as someone else) must not bring the record back.
   const uploadAvatar = (image: CroppedImage) => {
-    sheet.current?.hide();
-    const sentWith = GlobalStore.token;
+    const member = currentMember();
     void userApi.UploadAvatar(
       { data: image.data },
       (reply) => {
-        if (!sameCode(reply.code, 1) || !stillSameMember(sentWith)) return;
+        if (!isOk(reply) || !isSameMember(member)) return;
         toast.show('头像已上传成功');
         const current = latest.current;
         // a reply without an address keeps the picture shown
-        const address = typeof reply.data === 'string' && reply.data !== '' ? reply.data : null;
+        const address = okText(reply);
         if (current && address) keep({ ...current, info: { ...current.info, headimg: address } });
       },
       () => {},
     );
   };
-
-  const chooseAvatar = () =>
-    sheet.current?.open([
-      { title: '从相册选取', onPress: () => void cropPicker.openPicker(uploadAvatar) },
-      { title: '拍摄照片', onPress: () => void cropPicker.openCamera(uploadAvatar) },
-    ]);
+  const avatarChoice = usePhotoChoice('square', uploadAvatar);
 
   const saveNickname = (nickname: string) => {
     const current = latest.current;
     if (!current) return;
-    const sentWith = GlobalStore.token;
+    const member = currentMember();
     void userApi.SetUser(
       { data: JSON.stringify({ ...current.info, nickname }) },
       (reply) => {
-        if (!sameCode(reply.code, 1) || !stillSameMember(sentWith)) return;
+        if (!isOk(reply) || !isSameMember(member)) return;
         toast.show('修改成功！');
         // accepted without a readable record: the nickname sent is the one the service now holds
         const base = latest.current ?? current;
@@ -78,7 +70,7 @@ export function SettingScreen({ navigation }: ScreenProps<'Setting'>) {
 
   const editNickname = () =>
     dialog.current?.open({
-      type: 1,
+      type: NoticeDialogType.Input,
       title: '编辑昵称',
       desc: '请输入内容',
       editValue: user?.info?.nickname ?? '',
@@ -86,7 +78,7 @@ export function SettingScreen({ navigation }: ScreenProps<'Setting'>) {
     });
 
   const confirmSignOut = () =>
-    dialog.current?.open({ type: 0, title: '提示', desc: '确定要退出登录吗？', confirm: () => signOut(navigation) });
+    dialog.current?.open({ type: NoticeDialogType.Confirm, title: '提示', desc: '确定要退出登录吗？', confirm: () => signOut(navigation) });
 
   const headimg = user?.info?.headimg;
   return (
@@ -98,7 +90,7 @@ export function SettingScreen({ navigation }: ScreenProps<'Setting'>) {
           testID="setting-avatar"
           left={<Image testID="setting-avatar-picture" source={headimg ? { uri: headimg } : defaultAvatar} style={styles.avatar} />}
           value="修改头像"
-          onPress={chooseAvatar}
+          onPress={avatarChoice.choose}
         />
         <SettingRow testID="setting-nickname" left="昵称" value={user?.info?.nickname ?? ''} onPress={editNickname} />
         <SettingRow left="密码修改" onPress={() => nav.navigate(navigation, 'ModifyPassword', { type: 'modify' })} />
@@ -107,7 +99,7 @@ export function SettingScreen({ navigation }: ScreenProps<'Setting'>) {
       <Pressable accessibilityRole="button" onPress={confirmSignOut} style={styles.signOut}>
         <Text style={styles.signOutText}>退出登录</Text>
       </Pressable>
-      <ActionSheet ref={sheet} />
+      <ActionSheet ref={avatarChoice.sheet} />
       <NoticeDialog ref={dialog} />
     </View>
   );

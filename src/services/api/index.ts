@@ -36,6 +36,7 @@ import type * as P from './params';
 
 export type { OnError, OnSuccess } from '../http';
 export * from './params';
+export * from './reply';
 
 /** What one operation takes and what its reply's `data` holds. */
 interface Op<Req, Data = unknown> {
@@ -157,6 +158,8 @@ interface OrderOps {
   GetNewComeExclusive: Op<P.Paging, { list: ProductItem[] }>;
 }
 
+// the send forms take different params; each table's own types say which
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Caller = (...args: any[]) => Promise<void>;
 
 /** One method from one row; the address is read at call time, so it follows `host`. */

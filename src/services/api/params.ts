@@ -23,7 +23,8 @@ export interface ImgVerifyBody { phrase: string; phone: string; smstype: SmsType
 export interface RegisterParams { phone: string; code: string; pwd: string; inviteCode: string }
 export interface Base64Upload { data: string }
 export interface BindPayParams { account: string; name: string; code: string }
-export interface WithdrawParams { id: number; reqfrom: number }
+/** `id` is left out when no option is on offer. */
+export interface WithdrawParams { id?: number; reqfrom: number }
 /** `origin` only from the withdrawal log (1 balance side, 2 commission side). */
 export interface BalanceLogParams extends PagingWithEnd { origin?: Num }
 export interface SettlementLogParams extends PagingWithEnd { origin: Num }
@@ -34,7 +35,7 @@ export interface ForgetPasswordParams { phone: string; captcha: string; pass: st
 export interface ExchangeBalanceParams { value: number }
 export interface CommanderWithdrawalParams { money: string }
 export interface InviteCodeParams { code: string }
-export interface WithdrawIncomeParams { id: number }
+export interface WithdrawIncomeParams { id?: number }
 export interface DeleteUserParams { reason: string }
 export interface PhoneParams { phone: string }
 export interface FansDetailParams extends Paging { level: Num }
@@ -71,7 +72,8 @@ export interface DouyinProductsParams extends Paging { keyword: string }
 export interface IdParams { id: Num }
 export interface PddListParams extends Paging { status: Num; keyword: string; cid: Num }
 export interface DyListParams extends Paging { cid: Num }
-export interface StoreListParams extends Paging { mall_id: Num; cid: Num }
+// a shop opened without its id or kind leaves them out of the query
+export interface StoreListParams extends Paging { mall_id?: Num; cid?: Num }
 
 // orderApi
 export interface ReviewParams { order_id: Num; upload_img: string; content: string }

@@ -14,6 +14,7 @@ export interface LocalPageProps {
 /** A packaged page in a web view: scripts on, page storage kept, no scrolling, transparent. */
 export function LocalPage({ html, onMessage, reloadKey, style }: LocalPageProps) {
   // loaded when first shown: the native module is not needed before that
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { WebView } = require('react-native-webview') as { WebView: typeof WebViewType };
   return (
     <WebView

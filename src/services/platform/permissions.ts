@@ -11,3 +11,10 @@ export async function requestCameraPermission(): Promise<PermissionAnswer> {
   const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.CAMERA);
   return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
 }
+
+/** Asks for writing to external storage on Android (the album save needs it there); elsewhere answers at once. */
+export async function requestStoragePermission(): Promise<PermissionAnswer> {
+  if (Platform.OS !== 'android') return 'granted';
+  const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE);
+  return answer === PermissionsAndroid.RESULTS.GRANTED ? 'granted' : 'denied';
+}

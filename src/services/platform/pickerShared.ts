@@ -1,5 +1,6 @@
 // What both picker builds share: the request and result shapes, the size rule, and the script
 // through which tests and the demo feed a picture, a cancel or a failure.
+import { standInControlsOn } from './standInControls';
 
 export interface Photo {
   uri: string;
@@ -37,7 +38,7 @@ const calls: PhotoRequest[] = [];
 export const pickerControl = {
   /** The next picks answer these, in order; once they are used up the real picker runs. */
   script(...outcomes: ScriptedOutcome[]): void {
-    queue.push(...outcomes);
+    if (standInControlsOn) queue.push(...outcomes);
   },
   reset(): void {
     queue.length = 0;
@@ -50,6 +51,7 @@ export const pickerControl = {
 
 /** A scripted answer to this request, or undefined when none is queued. */
 export function scriptedPick(request: PhotoRequest): Promise<Photo | null> | undefined {
+  if (!standInControlsOn) return undefined;
   calls.push(request);
   const next = queue.shift();
   if (next === undefined) return undefined;

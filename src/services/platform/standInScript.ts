@@ -1,5 +1,7 @@
 // What a stand-in for an outside SDK answers next: set by tests through its control, and by
-// hand in the browser build through a localStorage key, read at each call so no reload is needed.
+// hand in the browser demo through a localStorage key, read at each call so no reload is needed.
+// Without the stand-in controls (a phone build) neither is heard: the defaults answer.
+import { standInControlsOn } from './standInControls';
 
 export interface StandInScript<T extends object> {
   /** The answers in force now: the control's, with the browser key's on top. */
@@ -12,6 +14,7 @@ function standInScript<T extends object>(demoKey: string, defaults: () => T): St
   let script = defaults();
   return {
     current() {
+      if (!standInControlsOn) return defaults();
       const store = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage;
       try {
         const text = store?.getItem(demoKey);
@@ -21,7 +24,7 @@ function standInScript<T extends object>(demoKey: string, defaults: () => T): St
       }
     },
     script(next) {
-      script = { ...script, ...next };
+      if (standInControlsOn) script = { ...script, ...next };
     },
     reset() {
       script = defaults();

@@ -19,10 +19,12 @@ interface Script {
   /** What the next authorisation ends in. */
   auth: 'success' | 'cancel' | 'failure';
   authCode: string;
+  /** What the next picture share ends in. */
+  share: 'success' | 'failure';
 }
 
 // The demo scripts the web build by hand: localStorage 'tovik.wechat' = '{"installed":false}' or '{"auth":"cancel"}'.
-const { answers, calls, control } = standIn<Script, WechatCall>('tovik.wechat', () => ({ installed: true, auth: 'success', authCode: 'wx-auth-code-demo' }));
+const { answers, calls, control } = standIn<Script, WechatCall>('tovik.wechat', () => ({ installed: true, auth: 'success', authCode: 'wx-auth-code-demo', share: 'success' }));
 
 function record(op: WechatCall['op'], ...args: unknown[]) {
   calls.push({ op, args });
@@ -46,7 +48,7 @@ export const wechat = {
   },
   shareImage(imageUrl: string, scene: number): Promise<void> {
     record('shareImage', imageUrl, scene);
-    return Promise.resolve();
+    return answers.current().share === 'success' ? Promise.resolve() : Promise.reject({ errCode: -1, errStr: '分享失败' });
   },
 };
 

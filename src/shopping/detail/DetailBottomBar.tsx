@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
+import { Button } from '../../widgets/Button';
 import { Text } from '../../widgets/Text';
 
 const icons = [require('../../image/product/ss-1.png'), require('../../image/product/ss-2.png'), require('../../image/product/ss-3.png')];
@@ -9,9 +10,11 @@ export interface DetailBottomBarProps {
   onHome: () => void;
   onService: () => void;
   onBuy: () => void;
+  /** A press of "立即购买" is still on its way. */
+  buying?: boolean;
 }
 
-export const DetailBottomBar = memo(function DetailBottomBar({ onHome, onService, onBuy }: DetailBottomBarProps) {
+export const DetailBottomBar = memo(function DetailBottomBar({ onHome, onService, onBuy, buying }: DetailBottomBarProps) {
   const buttons: Array<[string, (() => void) | undefined]> = [
     ['首页', onHome],
     ['客服', onService],
@@ -26,9 +29,7 @@ export const DetailBottomBar = memo(function DetailBottomBar({ onHome, onService
           <Text style={styles.iconLabel}>{label}</Text>
         </Pressable>
       ))}
-      <Pressable testID="buy-now" accessibilityRole="button" onPress={onBuy} style={styles.buy}>
-        <Text style={styles.buyText}>立即购买</Text>
-      </Pressable>
+      <Button testID="buy-now" title="立即购买" bold busy={buying} onPress={onBuy} style={styles.buy} />
     </View>
   );
 });
@@ -46,14 +47,5 @@ const styles = StyleSheet.create({
   iconButton: { width: designScale(100), alignItems: 'center' },
   icon: { width: designScale(44), height: designScale(44) },
   iconLabel: { fontSize: designScale(20), color: '#333', marginTop: designScale(4) },
-  buy: {
-    marginLeft: 'auto',
-    width: designScale(336),
-    height: designScale(80),
-    borderRadius: designScale(40),
-    backgroundColor: '#fc1618',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buyText: { color: '#fff', fontSize: designScale(32), fontWeight: 'bold' },
+  buy: { marginLeft: 'auto', width: designScale(336), height: designScale(80), borderRadius: designScale(40) },
 });

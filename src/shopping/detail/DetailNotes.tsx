@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
 import { sameCode, type ProductItem } from '../../services/records';
 import { SubsidySteps } from '../../widgets/SubsidySteps';
 import { Text } from '../../widgets/Text';
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
   heading: { fontSize: designScale(30), fontWeight: 'bold', color: '#333', marginBottom: designScale(12) },
   grey: { fontSize: designScale(26), color: '#999', lineHeight: designScale(40), marginBottom: designScale(12) },
   warning: { backgroundColor: '#fff1f1', borderRadius: designScale(8), padding: designScale(14) },
-  warningText: { color: '#FC1618', fontSize: designScale(24) },
+  warningText: { color: palette.theme, fontSize: designScale(24) },
   line: { fontSize: designScale(24), color: '#999', lineHeight: designScale(42) },
-  red: { color: '#FC1618' },
+  red: { color: palette.theme },
 });

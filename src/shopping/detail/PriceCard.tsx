@@ -1,16 +1,29 @@
 import { memo } from 'react';
 import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
 import { sameCode, type Num, type ProductItem } from '../../services/records';
 import { PlatformBadge } from '../../widgets/PlatformBadge';
 import { Text } from '../../widgets/Text';
+import { EarningsTag } from './EarningsTag';
 
 const priceBackground = require('../../image/product/price-bg.png');
 const douyinIcon = require('../../image/custom/tiktok.png');
 const moreArrow = require('../../image/product/more7.png');
 
-/** Price banner, tags, title and, for Douyin goods, the shop line. */
-export const PriceCard = memo(function PriceCard({ item, remaining }: { item: ProductItem; remaining: Num | undefined }) {
+/**
+ * Price banner, tags, title and, for Douyin goods, the shop line. Given `earnings` (the Taobao
+ * goods detail), the banner has no price tag and one earnings tag stands for rebate and coins.
+ */
+export const PriceCard = memo(function PriceCard({
+  item,
+  remaining,
+  earnings = null,
+}: {
+  item: ProductItem;
+  remaining: Num | undefined;
+  earnings?: string | null;
+}) {
   const newcomer = sameCode(item.is_newcome_exclusive, 1);
   const kind = Number(item.type);
   const coupon = Number(item.commodity_coupon);
@@ -20,21 +33,29 @@ export const PriceCard = memo(function PriceCard({ item, remaining }: { item: Pr
         <View style={styles.priceRow}>
           <Text style={styles.yuan}>¥</Text>
           <Text style={styles.price}>{item.commodity_price ?? ''}</Text>
-          <View style={styles.priceTag}>
-            <Text style={styles.priceTagText}>{(newcomer ? '新人价' : '返利价') + (kind === 6 ? '0' : '0.01')}</Text>
-          </View>
+          {earnings === null ? (
+            <View style={styles.priceTag}>
+              <Text style={styles.priceTagText}>{(newcomer ? '新人价' : '返利价') + (kind === 6 ? '0' : '0.01')}</Text>
+            </View>
+          ) : null}
         </View>
         <Text style={styles.sideFigure}>
           {kind === 4 ? '月销量' + (item.origin_sales ?? '') : '仅剩' + (remaining ? remaining : 0)}
         </Text>
       </ImageBackground>
       <View style={styles.tagRow}>
-        <View style={[styles.tag, styles.rebateTag]}>
-          <Text style={styles.rebateText}>{'返￥' + (item.subsidy ?? '')}</Text>
-        </View>
-        <View style={[styles.tag, styles.coinTag]}>
-          <Text style={styles.coinText}>{'赚' + (item.subsidy_score ?? '') + '金币'}</Text>
-        </View>
+        {earnings !== null ? (
+          <EarningsTag earnings={earnings} />
+        ) : (
+          <>
+            <View style={[styles.tag, styles.rebateTag]}>
+              <Text style={styles.rebateText}>{'返￥' + (item.subsidy ?? '')}</Text>
+            </View>
+            <View style={[styles.tag, styles.coinTag]}>
+              <Text style={styles.coinText}>{'赚' + (item.subsidy_score ?? '') + '金币'}</Text>
+            </View>
+          </>
+        )}
         {coupon > 0 ? (
           <View style={[styles.tag, styles.couponTag]}>
             <Text style={styles.rebateText}>{item.commodity_coupon + '元券'}</Text>
@@ -84,7 +105,7 @@ const styles = StyleSheet.create({
   tagRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: designScale(24), marginTop: designScale(20) },
   tag: { borderWidth: 1, borderRadius: designScale(6), paddingHorizontal: designScale(10), height: designScale(38), justifyContent: 'center', marginRight: designScale(12) },
   rebateTag: { borderColor: '#ffc2c3' },
-  rebateText: { color: '#FC1618', fontSize: designScale(22) },
+  rebateText: { color: palette.theme, fontSize: designScale(22) },
   coinTag: { borderColor: '#ff943e' },
   coinText: { color: '#ff943e', fontSize: designScale(22) },
   couponTag: { borderColor: '#ffe9e9', backgroundColor: '#ffe9e9' },

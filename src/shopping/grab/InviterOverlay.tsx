@@ -16,6 +16,8 @@ export interface InviterOverlayProps {
   onFill: () => void;
   /** "确认" of the invite-code entry */
   onSubmit: () => void;
+  /** A tap on the notice's veil closes it (the detail screens); the Douyin feed ignores it. */
+  closesOnVeil?: boolean;
 }
 
 const closeMark = require('../../image/1.5/close.png');
@@ -25,11 +27,11 @@ const inviteArt = require('../../image/1.5/invite-big.png');
  * Drawn inside the detail screen over its header and bottom bar, not as a window of its own,
  * so the back key leaves the screen with it.
  */
-export function InviterOverlay({ mode, code, onChangeCode, onClose, onLater, onFill, onSubmit }: InviterOverlayProps) {
+export function InviterOverlay({ mode, code, onChangeCode, onClose, onLater, onFill, onSubmit, closesOnVeil = true }: InviterOverlayProps) {
   if (mode === 'hidden') return null;
   if (mode === 'notice') {
     return (
-      <Pressable testID="inviter-overlay" style={styles.backdrop} onPress={onClose}>
+      <Pressable testID="inviter-overlay" style={styles.backdrop} onPress={closesOnVeil ? onClose : undefined}>
         <View style={[styles.panel, styles.noticePanel]}>
           <CloseMark onPress={onClose} />
           <Text style={styles.heading}>无邀请关系</Text>

@@ -13,6 +13,7 @@ async function openDetail(id: number, opts: { parent?: string | null; product?: 
   GlobalStore.token = service.signIn(opts.parent === '0' ? '13800000002' : undefined);
   await storage.setItem('token', GlobalStore.token);
   await storage.setItem('userinfo', JSON.stringify({ info: { id: 1 } }));
+  GlobalStore.userinfo = { info: { id: 1 } } as never;
   if (opts.parent === null) await storage.removeItem('parent_id');
   else await storage.setItem('parent_id', opts.parent ?? '1003');
   const extension = id + 100000;

@@ -1,12 +1,13 @@
-import { orderApi, productApi, userApi } from '../../services/api';
+import { isOk, okRecord, okRecordAt, orderApi, productApi, replyMsg, userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
+import { dailyLimitText, hasDailyLimit, ItemKind, isKind } from '../../services/kinds';
 import { screenMetrics } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import { urlOpener } from '../../services/platform/urlOpener';
-import { isRecord, isSet, sameCode, type ApiReply, type BuyLinkResult, type CreateOrderResult, type Num, type ProductItem } from '../../services/records';
-import { storage } from '../../services/storage';
+import { isRecord, isSet, sameCode, type BuyLinkResult, type Num, type ProductItem } from '../../services/records';
+import { readStoredInviterId, rememberInviter } from '../../services/session';
 import { taobaoAuth } from '../../services/taobaoAuth';
-import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { toast } from '../../widgets/toast';
 
 // The road from "立即购买" to the outside platform: inviter gate, goods check, Taobao goods step,
@@ -24,7 +25,6 @@ export interface GrabHost {
   openInviterOverlay: () => void;
 }
 
-const DAILY_LIMIT_KINDS = [1, 5, 6];
 const APP_LINK_REFUSAL = 403;
 const NEEDS_TAOBAO_BINDING = '请去授权';
 
@@ -33,30 +33,17 @@ function flagOn(value: unknown): boolean {
   return isSet(value) && value !== '0' && value !== 'false';
 }
 
-/** The stored inviter id read as a number: absent, empty and "0" give 0; "null" gives NaN and passes. */
-export function inviterIdOf(text: string | null): number {
-  if (text === null) return 0;
-  const trimmed = text.trim();
-  if (trimmed === '' || trimmed === '""') return 0;
-  const unquoted = /^".*"$/.test(trimmed) ? trimmed.slice(1, -1) : trimmed;
-  return unquoted.trim() === '' ? 0 : Number(unquoted);
-}
-
 /** Step 1: true when the member has an inviter (a failed read counts as none). */
 export async function inviterGate(): Promise<boolean> {
-  return inviterIdOf(await storage.getItem('parent_id')) !== 0;
+  return (await readStoredInviterId()) !== 0;
 }
 
 export function taobaoStepApplies(screen: DetailScreen, product: ProductItem): boolean {
-  return screen === 'ProductDetailGY' ? sameCode(product.type, 4) : product.from === 'taobao';
+  return screen === 'ProductDetailGY' ? isKind(product.type, ItemKind.Taobao) : product.from === 'taobao';
 }
 
 export function dailyLimitReached(product: ProductItem): boolean {
-  return DAILY_LIMIT_KINDS.some((kind) => sameCode(product.type, kind)) && !flagOn(product.can_buy);
-}
-
-export function platformNameOf(type: unknown): string {
-  return sameCode(type, 1) ? '拼多多' : '抖音';
+  return hasDailyLimit(product.type) && !flagOn(product.can_buy);
 }
 
 /** Step 3: the offer of live Taobao goods; null stops the press. */
@@ -64,7 +51,7 @@ function taobaoExtensionId(goodsId: Num): Promise<Num | null> {
   return new Promise((resolve) => {
     productApi.AddTaobaoItem(
       { goods_id: goodsId },
-      (reply) => resolve(sameCode(reply.code, 1) && isRecord(reply.data) ? (reply.data.extension_id as Num) : null),
+      (reply) => resolve(okRecord(reply)?.extension_id ?? null),
       () => resolve(null),
     );
   });
@@ -72,9 +59,9 @@ function taobaoExtensionId(goodsId: Num): Promise<Num | null> {
 
 export function openDailyLimitDialog(host: GrabHost, product: ProductItem): void {
   host.dialog?.open({
-    type: 0,
+    type: NoticeDialogType.Confirm,
     title: '温馨提示',
-    desc: '今日' + platformNameOf(product.type) + '下单量已达上限',
+    desc: dailyLimitText(product.type),
     confirmText: '去赚名额',
     confirm: () =>
       nav.navigate(host.navigation, 'ProductRule', {
@@ -92,23 +79,23 @@ export function orderStep(extensionId: Num, host: Pick<GrabHost, 'dialog'>): Pro
   return new Promise((resolve) => {
     orderApi.CreateOrder(
       { extension_id: extensionId },
-      (reply: ApiReply<CreateOrderResult>) => {
+      (reply) => {
+        // the app-link refusal comes with any code, so `data` is read whatever the code
         const data = isRecord(reply.data) ? reply.data : null;
         if (data && sameCode(data.error_code, APP_LINK_REFUSAL)) {
           host.dialog?.open({
-            type: 0,
+            type: NoticeDialogType.Confirm,
             title: '提示',
-            desc: reply.msg,
+            desc: replyMsg(reply),
             confirm: () => {
               if (typeof data.app_info === 'string' && data.app_info) urlOpener.open(data.app_info);
             },
           });
           return resolve(null);
         }
-        if (sameCode(reply.code, 1) && data && data.order_id !== undefined && data.order_id !== null) {
-          return resolve(data.order_id as Num);
-        }
-        if (sameCode(reply.code, 0)) toast.show(reply.msg, 'error');
+        const orderId = okRecord(reply)?.order_id;
+        if (orderId !== undefined && orderId !== null) return resolve(orderId);
+        if (sameCode(reply.code, 0)) toast.show(replyMsg(reply), 'error');
         resolve(null);
       },
       () => resolve(null),
@@ -117,14 +104,13 @@ export function orderStep(extensionId: Num, host: Pick<GrabHost, 'dialog'>): Pro
 }
 
 /** Sends the member to the outside platform with the link of a `PddBuy` reply. */
-export function openBuyLink(data: unknown): void {
-  if (!isRecord(data)) return;
-  const link = data as BuyLinkResult;
+export function openBuyLink(link: BuyLinkResult | null): void {
+  if (!link) return;
   if (flagOn(link.istaobao)) {
     if (typeof link.goods_url === 'string' && link.goods_url) GlobalStore.alibcSdk.show(link.goods_url, () => {}, () => {});
     return;
   }
-  const target = isRecord(link.goods_url) ? (link.goods_url as Exclude<BuyLinkResult['goods_url'], string | undefined>) : undefined;
+  const target = typeof link.goods_url === 'object' && isRecord(link.goods_url) ? link.goods_url : undefined;
   const url = link.target === 'douyin' ? target?.data?.dyZlink : target?.mobile_url;
   if (typeof url === 'string' && url) urlOpener.open(url);
 }
@@ -137,25 +123,23 @@ export interface BuyStepOptions {
 /**
  * Step 6, also run alone by the order detail: asks for the buy link of an order and opens it.
  * "请去授权" binds the Taobao account and asks once more after each successful binding. Resolves
- * once the reply has been handled (a binding goes on by itself).
+ * once the whole step has ended, the binding and the step asked again included.
  */
 export function buyStep(orderId: Num, options: BuyStepOptions = {}): Promise<void> {
-  return new Promise((resolve) => {
+  return new Promise<Promise<void> | void>((resolve) => {
     orderApi.PddBuy(
       { order_id: orderId },
       (reply) => {
+        if (isOk(reply)) return resolve(openBuyLink(okRecord(reply)));
+        if (!options.everyCodeRefuses && !sameCode(reply.code, 0)) return resolve();
+        const msg = replyMsg(reply);
+        if (msg === NEEDS_TAOBAO_BINDING) return resolve(taobaoAuth.bindTaobao(() => buyStep(orderId, options)));
+        toast.show(msg, 'error');
         resolve();
-        if (sameCode(reply.code, 1)) return openBuyLink(reply.data);
-        if (!options.everyCodeRefuses && !sameCode(reply.code, 0)) return;
-        if (reply.msg === NEEDS_TAOBAO_BINDING) {
-          taobaoAuth.bindTaobao(() => void buyStep(orderId, options));
-          return;
-        }
-        toast.show(reply.msg, 'error');
       },
       () => resolve(),
     );
-  });
+  }).then((rest) => rest);
 }
 
 /** One press of "立即购买", steps 1 to 6, reading the shown record and the route's offer. */
@@ -180,30 +164,39 @@ export async function runGrab(host: GrabHost, product: ProductItem, extensionId:
   await buyStep(orderId);
 }
 
-/**
- * The invite-code submit of the overlay; true when the inviter is bound (the overlay then hides).
- * `ProductDetailGY` sends a code of blanks, `ProductDetail` refuses it.
- */
-export function submitInviteCode(code: string, screen: DetailScreen): Promise<boolean> {
-  const empty = screen === 'ProductDetailGY' ? code === '' : code.trim() === '';
+/** How a screen's invite-code submit differs. */
+interface InviteCodeRules {
+  /** Only the exactly empty text is refused; a code of blanks goes to the server. */
+  sendsBlanks: boolean;
+  /** "绑定成功" once bound. */
+  confirms: boolean;
+}
+
+const inviteCodeRules: Record<DetailScreen | 'ProductListV4', InviteCodeRules> = {
+  ProductDetail: { sendsBlanks: false, confirms: true },
+  ProductDetailGY: { sendsBlanks: true, confirms: true },
+  // the Douyin feed's dialog: the member presses "去抢购" again, no toast in between
+  ProductListV4: { sendsBlanks: true, confirms: false },
+};
+
+/** The invite-code submit of the overlay; true when the inviter is bound (the overlay then hides). */
+export function submitInviteCode(code: string, screen: keyof typeof inviteCodeRules): Promise<boolean> {
+  const rules = inviteCodeRules[screen];
+  const empty = rules.sendsBlanks ? code === '' : code.trim() === '';
   if (empty) {
-    toast.show('请输入邀请码', screen === 'ProductDetailGY' ? 'success' : 'error');
+    toast.show('请输入邀请码', 'error');
     return Promise.resolve(false);
   }
   return new Promise((resolve) => {
     userApi.UpdateInviteCode(
       { code },
       (reply) => {
-        if (sameCode(reply.code, 1)) {
-          const data: unknown = reply.data;
-          const info: Record<string, unknown> = isRecord(data) && isRecord(data.info) ? data.info : {};
-          const parentId = info.parent_id as number | undefined;
-          toast.show('绑定成功');
-          void storage.setItem('parent_id', JSON.stringify(parentId ?? null));
-          GlobalStore.parent_id = parentId;
+        if (isOk(reply)) {
+          if (rules.confirms) toast.show('绑定成功');
+          rememberInviter(okRecordAt(reply, 'info')?.parent_id);
           return resolve(true);
         }
-        if (sameCode(reply.code, 0)) toast.show(reply.msg, 'error');
+        if (sameCode(reply.code, 0)) toast.show(replyMsg(reply), 'error');
         resolve(false);
       },
       (message) => {

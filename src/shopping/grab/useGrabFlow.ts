@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState, type RefObject } from 'react';
-import { useInFlight } from '../../services/inFlight';
+import { useBusy } from '../../services/busy';
 import type { Navigator } from '../../services/nav';
 import type { Num, ProductItem } from '../../services/records';
 import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
@@ -16,6 +16,8 @@ export interface GrabFlowOptions {
 export interface GrabFlow {
   /** "立即购买": the shown record and the route's offer. */
   press: (product: ProductItem, extensionId: Num | undefined) => void;
+  /** A press is still on its way, its follow-up steps included. */
+  busy: boolean;
   overlay: InviterOverlayProps;
 }
 
@@ -23,8 +25,8 @@ export interface GrabFlow {
 export function useGrabFlow({ screen, navigation, dialogRef }: GrabFlowOptions): GrabFlow {
   const [mode, setMode] = useState<InviterOverlayMode>('hidden');
   const [code, setCode] = useState('');
-  const grabGuard = useInFlight();
-  const submitGuard = useInFlight();
+  const [grabGuard, busy] = useBusy();
+  const [submitGuard] = useBusy();
   const codeRef = useRef(code);
   codeRef.current = code;
 
@@ -59,5 +61,5 @@ export function useGrabFlow({ screen, navigation, dialogRef }: GrabFlowOptions):
         if (await submitInviteCode(codeRef.current, screen)) hide();
       }),
   };
-  return { press, overlay };
+  return { press, busy, overlay };
 }

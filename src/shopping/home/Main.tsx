@@ -1,18 +1,19 @@
 import { useCallback, useMemo, useRef } from 'react';
-import { FlatList, Image, Pressable, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
-import type { TabScreenProps } from '../../app/routes';
-import { appauthApi } from '../../services/api';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { TabScreenProps } from '../../services/routeParams';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
-import { isSet, sameCode, type ProductItem } from '../../services/records';
-import { storage } from '../../services/storage';
+import { sameCode, type ProductItem } from '../../services/records';
+import { isSignedIn } from '../../services/session';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
-import { PlatformAuthModal, type PlatformAuthModalHandle } from '../../widgets/PlatformAuthModal';
+import { PagedListView } from '../../widgets/PagedListView';
+import { PlatformAuthModal } from '../../widgets/PlatformAuthModal';
 import { ProductCard } from '../../widgets/ProductCard';
 import { mySuperPicker } from '../../widgets/mySuperPicker';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
+import { useTaobaoFeedGate } from '../taobaoFeedGate';
 import { BannerCarousel } from './BannerCarousel';
 import { EntryGrid, type EntryKey } from './EntryGrid';
 import { FloatingService } from './FloatingService';
@@ -28,11 +29,10 @@ const arrow = require('../../image/home/arrow.png');
 /** Where "高佣" scrolls to: this many screen units above the feed grid. */
 const HIGH_COMMISSION_MARGIN = 150;
 
-const keyOf = (item: ProductItem) => String(item.commodity_id);
+const keyOf = (item: ProductItem, index: number) => (item?.commodity_id != null ? `id-${item.commodity_id}` : `at-${index}`);
 
 export function Main({ navigation }: TabScreenProps<'Main'>) {
   const dialogRef = useRef<NoticeDialogHandle>(null);
-  const authRef = useRef<PlatformAuthModalHandle>(null);
   const listRef = useRef<FlatList<ProductItem>>(null);
   const offset = useRef(0);
   const feedTop = useRef(0);
@@ -41,18 +41,8 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   const { feed } = home;
   toast.useBlur(navigation, mySuperPicker.hide);
 
-  const openTaobaoFeed = useCallback(() => {
-    const open = () => nav.navigate(navigation, 'ProductListV2', { keyword: '' });
-    appauthApi.CheckNeedAuth(
-      (reply) => {
-        const data = reply.data as { need_taobao?: unknown } | null | undefined;
-        if (!data || typeof data !== 'object') return;
-        if (isSet(data.need_taobao)) authRef.current?.open({ type: 0, confirm: open });
-        else open();
-      },
-      () => {},
-    );
-  }, [navigation]);
+  const { authRef, openTaobaoFeed: openTaobaoFeedWith } = useTaobaoFeedGate(navigation);
+  const openTaobaoFeed = useCallback(() => openTaobaoFeedWith(''), [openTaobaoFeedWith]);
 
   const onEntry = useCallback(
     (key: EntryKey) => {
@@ -89,7 +79,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   );
 
   const openService = useCallback(() => {
-    void storage.getItem('userinfo').then((text) => nav.navigate(navigation, text ? 'CustomService' : 'Login'));
+    nav.navigate(navigation, isSignedIn() ? 'CustomService' : 'Login');
   }, [navigation]);
 
   const renderItem: ListRenderItem<ProductItem> = useCallback(
@@ -126,17 +116,19 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   return (
     <View style={styles.screen}>
       <HomeHeader onSearch={() => nav.navigate(navigation, 'ProductList', { type: 0 })} onInvite={() => nav.navigate(navigation, 'Invite')} />
-      <FlatList
+      <PagedListView
         ref={listRef}
+        list={feed}
         testID="home-feed"
         style={styles.list}
-        data={feed.rows as ProductItem[]}
         keyExtractor={keyOf}
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.columns}
         ListHeaderComponent={header}
-        onEndReached={feed.loadMore}
+        // the feed shows no empty or loading view, only a failed load
+        emptyView={null}
+        loadingView={null}
         onEndReachedThreshold={0.5}
         onLayout={(e) => (listTop.current = e.nativeEvent.layout.y)}
         onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
@@ -145,7 +137,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
         maxToRenderPerBatch={6}
         windowSize={3}
         removeClippedSubviews
-        refreshControl={<RefreshControl refreshing={false} onRefresh={home.refresh} />}
+        onRefresh={home.refresh}
       />
       <FloatingService onPress={openService} />
       <NoticeDialog ref={dialogRef} />

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { titleGapOf } from '../../services/kinds';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { ProductItem } from '../../services/records';
@@ -14,13 +15,6 @@ export function slotsLeftOf(item: Pick<ProductItem, 'e_numbers' | 'user_purchase
   return (Number(item.e_numbers) || 0) - (Number(item.user_purchase_num) || 0);
 }
 
-/** Room left at the start of the title for the badge laid over it. */
-function badgeRoom(item: ProductItem): number {
-  const kind = Number(item.type);
-  if (kind === 1) return 37;
-  if (kind === 5 && Number(item.is_newcome_exclusive) !== 1) return 118;
-  return 98;
-}
 
 /** A goods card of "为你推荐"; a press does nothing once no slot is left. */
 export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { item: ProductItem; onOpen: (item: ProductItem) => void }) {
@@ -41,7 +35,7 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
       </View>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>
-          <View style={{ width: designScale(badgeRoom(item)), height: 1 }} />
+          <View style={{ width: designScale(titleGapOf(item.type, item.is_newcome_exclusive)), height: 1 }} />
           {item.commodity_name}
         </Text>
         <View style={styles.badge}>

@@ -1,13 +1,13 @@
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { productApi, userApi } from '../../services/api';
+import { isOk, okList, okRecord, productApi, userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { chunkPairs } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
 import { urlOpener } from '../../services/platform/urlOpener';
-import { isRecord, sameCode, type CommonConfig, type HomeData, type ProductItem } from '../../services/records';
-import type { NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { isNewcomer, isRecord, type CommonConfig, type HomeData, type ProductItem } from '../../services/records';
+import { NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import type { Banner } from './BannerCarousel';
 import type { StripSelection } from './RecommendStrip';
 
@@ -52,12 +52,8 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   const feed = usePagedList<ProductItem>({
     pageSize: FEED_PAGE_SIZE,
     autoStart: false,
-    fetchPage: (paging, done) =>
-      productApi.GetList(
-        { page: paging.page, page_size: FEED_PAGE_SIZE, type: 2 },
-        (reply) => done(sameCode(reply.code, 1) && isRecord(reply.data) ? (reply.data.list as ProductItem[]) : null),
-        () => done(null),
-      ),
+    fetchPage: (paging, done, failed) =>
+      productApi.GetList({ page: paging.page, page_size: FEED_PAGE_SIZE, type: 2 }, (reply) => done(okList(reply, 'list')), failed),
   });
   const restartFeed = feed.restart;
 
@@ -85,13 +81,13 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   const refresh = useCallback(() => {
     productApi.GetHomeData(
       (reply) => {
-        if (!sameCode(reply.code, 1)) return;
-        const data = (isRecord(reply.data) ? reply.data : {}) as Partial<HomeData>;
+        if (!isOk(reply)) return;
+        const data: Partial<HomeData> = okRecord(reply) ?? {};
         setBanners(Array.isArray(data.banners) ? data.banners : []);
         const update = updateOf(data.update);
         if (update) {
           dialogRef.current?.open({
-            type: 2,
+            type: NoticeDialogType.Notice,
             title: '提示',
             desc: update.msg,
             force: true,
@@ -122,6 +118,7 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   const seenToken = useRef<unknown>(UNSEEN);
   const seenNewcomer = useRef<unknown>(UNSEEN);
   const storedNavigator = useRef(false);
+  // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing on purpose: it compares what the store holds now
   useEffect(() => {
     if (!storedNavigator.current) {
       storedNavigator.current = true;
@@ -136,8 +133,8 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
       // the step loads the Douyin goods, so the switch shows Douyin too
       setStrip('抖音');
       loadStrip('抖音');
-      if (sameCode(newcomer, 1)) {
-        dialogRef.current?.open({ type: 6, confirm: () => nav.navigate(navigation, 'ProductListNewComer') });
+      if (isNewcomer({ is_newcomer: newcomer })) {
+        dialogRef.current?.open({ type: NoticeDialogType.Newcomer, confirm: () => nav.navigate(navigation, 'ProductListNewComer') });
       }
     }
     const token = GlobalStore.token;

@@ -4,12 +4,16 @@ import { renderScreen } from '../../../test/helpers/renderScreen';
 import { useStandInService } from '../../../test/helpers/service';
 import { GlobalStore } from '../../services/globalStore';
 import { navigationRef } from '../../services/nav';
+import { alibcControl } from '../../services/platform/alibc';
 import { pickerControl } from '../../services/platform/picker';
 import { urlOpenerControl } from '../../services/platform/urlOpener';
 import { OrderDetail } from './OrderDetail';
 
 const service = useStandInService();
-const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+// fake timers: a delayed reply and the screen's own timers move only when the test says so
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const photoOf = (r: number) => ({
   photo: { uri: `file:///p${r}.png`, width: 2, height: 2, base64: Buffer.from(png(2, 2, () => [r, 0, 0])).toString('base64'), mime: 'image/png' },
@@ -33,6 +37,7 @@ async function choosePicture(outcome: ReturnType<typeof photoOf> | 'cancel', fro
 }
 
 beforeEach(() => {
+  alibcControl.reset();
   pickerControl.reset();
   urlOpenerControl.reset();
 });
@@ -218,8 +223,10 @@ describe('OrderDetail cancel and buy', () => {
     await fireEvent.press(screen.getByText('取消资格'));
     expect(screen.getByText('是否要取消购买资格')).toBeTruthy();
     await fireEvent.press(screen.getByText('确认'));
+    // the button is busy while the request is out: no second dialog, no second request
+    expect(screen.getByTestId('cancel-order').props.accessibilityState).toMatchObject({ busy: true });
     await fireEvent.press(screen.getByText('取消资格'));
-    await fireEvent.press(screen.getByText('确认'));
+    expect(screen.queryByText('确认')).toBeNull();
     await wait(150);
     expect(sent('api/pdd_order/cancel')).toEqual([{ order_id: 8001 }]);
     expect(screen.getByText('订单取消成功')).toBeTruthy();
@@ -250,5 +257,36 @@ describe('OrderDetail cancel and buy', () => {
     expect(sent('api/pdd_order/pddBuy')).toEqual([{ order_id: 8001 }]);
     expect(sent('api/merchant_goods/createOrder1')).toHaveLength(0);
     expect(urlOpenerControl.opened()).toHaveLength(1);
+  });
+
+  it('"去下单" stays busy through a Taobao binding and the step asked again: a second press sends nothing', async () => {
+    await open(8001);
+    service.script({ path: 'api/pdd_order/pddBuy', reply: { code: 0, msg: '请去授权', data: null } });
+    await fireEvent.press(screen.getByText('去下单'));
+    await wait(1);
+    expect(alibcControl.calls().map((c) => c.op)).toContain('logout');
+    if (process.env.DBG) console.log('SECOND PRESS');
+    await fireEvent.press(screen.getByText('去下单'));
+    await wait(50);
+    expect(sent('api/taobao/bindRelation')).toHaveLength(1);
+    expect(sent('api/pdd_order/pddBuy')).toEqual([{ order_id: 8001 }, { order_id: 8001 }]);
+    expect(urlOpenerControl.opened()).toHaveLength(1);
+    // the whole step has ended: the button takes presses again
+    await fireEvent.press(screen.getByText('去下单'));
+    await wait(50);
+    expect(sent('api/pdd_order/pddBuy')).toHaveLength(3);
+  });
+
+  it.each([
+    ['code 2', 2],
+    ['code -2', -2],
+  ])('"去下单" shows a refusal of %s too, in the error look', async (_label, code) => {
+    await open(8001);
+    service.script({ path: 'api/pdd_order/pddBuy', reply: { code, msg: '订单已失效', data: null } });
+    await fireEvent.press(screen.getByText('去下单'));
+    await wait(20);
+    expect(screen.getByText('订单已失效')).toBeTruthy();
+    expect(screen.getByTestId('toast-error')).toBeTruthy();
+    expect(urlOpenerControl.opened()).toHaveLength(0);
   });
 });

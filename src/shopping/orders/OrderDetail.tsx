@@ -1,14 +1,15 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import type { ScreenProps } from '../../app/routes';
-import { orderApi } from '../../services/api';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../services/routeParams';
+import { isOk, okRecordAt, orderApi, replyMsg } from '../../services/api';
+import { useBusy } from '../../services/busy';
 import { GlobalStore } from '../../services/globalStore';
-import { useInFlight, useRequestLock } from '../../services/inFlight';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
-import { isRecord, sameCode, type ApiReply, type OrderDetailInfo } from '../../services/records';
-import { ActionSheet, type ActionSheetHandle } from '../../widgets/ActionSheet';
-import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
+import { sameCode, type ApiReply, type OrderDetailInfo } from '../../services/records';
+import { ActionSheet } from '../../widgets/ActionSheet';
+import { Button } from '../../widgets/Button';
+import { NoticeDialog, NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
@@ -33,11 +34,10 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
   const [order, setOrder] = useState<Partial<OrderDetailInfo>>({});
   const [text, setText] = useState('');
   const dialog = useRef<NoticeDialogHandle>(null);
-  const sheet = useRef<ActionSheetHandle>(null);
-  const picture = useReviewPicture(order.id, sheet);
-  const submitLock = useRequestLock();
-  const cancelLock = useRequestLock();
-  const buyGuard = useInFlight();
+  const picture = useReviewPicture(order.id);
+  const [submitLock, submitting] = useBusy();
+  const [cancelLock, cancelling] = useBusy();
+  const [buyGuard, buying] = useBusy();
   const goBackOnce = useMemo(() => GlobalStore.onceback(navigation), [navigation]);
 
   toast.useBlur(navigation);
@@ -46,15 +46,15 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
     orderApi.GetDetail(
       { order_id: id },
       (reply) => {
-        const detail = sameCode(reply.code, 1) ? reply.data?.order_detail : undefined;
-        if (isRecord(detail)) setOrder(detail);
+        const detail = okRecordAt(reply, 'order_detail');
+        if (detail) setOrder(detail);
       },
       () => {},
     );
   }, [id]);
 
   const settle = (succeeded: () => void, doneText: string, duration: number) => (reply: ApiReply) => {
-    if (!sameCode(reply.code, 1)) return toast.show(reply.msg, 'error');
+    if (!isOk(reply)) return toast.show(replyMsg(reply), 'error');
     succeeded();
     toast.show(doneText, 'success', duration, goBackOnce);
   };
@@ -68,12 +68,12 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
     const step = reviewSubmitStep(picture.pictureUrl, text, order.completed_order_count);
     if (step.kind === 'refuse') return toast.show(step.text, 'error');
     if (step.kind === 'send') return sendReview(text);
-    dialog.current?.open({ type: 0, title: '温馨提示', desc: step.desc, force: true, confirm: () => sendReview('') });
+    dialog.current?.open({ type: NoticeDialogType.Confirm, title: '温馨提示', desc: step.desc, force: true, confirm: () => sendReview('') });
   };
 
   const cancel = () =>
     dialog.current?.open({
-      type: 0,
+      type: NoticeDialogType.Confirm,
       title: '温馨提示',
       desc: '是否要取消购买资格',
       force: true,
@@ -81,6 +81,7 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
         cancelLock((succeeded) => orderApi.CancelOrder({ order_id: order.id as number }, settle(succeeded, '订单取消成功', 1000), () => {})),
     });
 
+  // held over the whole step: a Taobao binding and the step asked again included
   const goBuy = () => buyGuard(() => buyStep(order.id as number, { everyCodeRefuses: true }));
 
   const canUpload = allowsUpload(order.can_upload_evaluation_img);
@@ -113,21 +114,13 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
         <OrderTimeline order={order} />
       </ScrollView>
       <View style={styles.bottomBar}>
-        {canUpload ? <BarButton testID="submit-review" label="提交审核" filled onPress={submit} /> : null}
-        {canCancel ? <BarButton testID="cancel-order" label="取消资格" onPress={cancel} /> : null}
-        {awaitingPurchase ? <BarButton testID="go-buy" label="去下单" filled onPress={goBuy} /> : null}
+        {canUpload ? <Button testID="submit-review" title="提交审核" look="bar" busy={submitting} onPress={submit} style={styles.barButton} /> : null}
+        {canCancel ? <Button testID="cancel-order" title="取消资格" look="barOutlined" busy={cancelling} onPress={cancel} style={styles.barButton} /> : null}
+        {awaitingPurchase ? <Button testID="go-buy" title="去下单" look="bar" busy={buying} onPress={goBuy} style={styles.barButton} /> : null}
       </View>
       <NoticeDialog ref={dialog} />
-      <ActionSheet ref={sheet} />
+      <ActionSheet ref={picture.sheet} />
     </View>
-  );
-}
-
-function BarButton({ testID, label, filled, onPress }: { testID: string; label: string; filled?: boolean; onPress: () => void }) {
-  return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={[styles.button, filled ? styles.filled : styles.outlined]}>
-      <Text style={[styles.buttonText, { color: filled ? '#fff' : palette.theme }]}>{label}</Text>
-    </Pressable>
   );
 }
 
@@ -148,8 +141,5 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e5e5e5',
   },
-  button: { height: designScale(72), minWidth: designScale(180), marginLeft: designScale(20), paddingHorizontal: designScale(30), borderRadius: designScale(36), alignItems: 'center', justifyContent: 'center' },
-  filled: { backgroundColor: palette.theme },
-  outlined: { borderWidth: 1, borderColor: palette.theme, backgroundColor: '#fff' },
-  buttonText: { fontSize: designScale(28) },
+  barButton: { marginLeft: designScale(20) },
 });

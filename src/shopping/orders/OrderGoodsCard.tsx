@@ -4,7 +4,7 @@ import { palette } from '../../services/palette';
 import type { OrderDetailInfo } from '../../services/records';
 import { Text } from '../../widgets/Text';
 import { shownText } from '../values';
-import { copyOrderNo } from './copyOrderNo';
+import { copyText } from '../../widgets/copyText';
 
 /** What was bought, for how much, and the outside order number. */
 export function OrderGoodsCard({ order }: { order: Partial<OrderDetailInfo> }) {
@@ -26,7 +26,7 @@ export function OrderGoodsCard({ order }: { order: Partial<OrderDetailInfo> }) {
           {order.pdd_order_no ? (
             <View style={styles.numberRow}>
               <Text style={[styles.line, styles.number]} numberOfLines={1}>{`订单编号:${order.pdd_order_no}`}</Text>
-              <Text testID="detail-copy" style={styles.copy} onPress={() => copyOrderNo(order.pdd_order_no)}>
+              <Text testID="detail-copy" style={styles.copy} onPress={() => copyText(order.pdd_order_no)}>
                 | 复制
               </Text>
             </View>

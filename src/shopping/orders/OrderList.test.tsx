@@ -8,7 +8,11 @@ import type { OrderItem } from '../../services/records';
 import { OrderList } from './OrderList';
 
 const service = useStandInService();
-const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+// fake timers: a delayed reply moves only when the test says so
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+const settle = () => wait(20);
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 const listBodies = () => service.log('api/pdd_order/listnew1').map((r) => r.body as Record<string, number>);
 const lastBody = () => listBodies().at(-1);
@@ -51,7 +55,7 @@ describe('OrderList filters', () => {
     expect(screen.queryByTestId('status-tab-1')).toBeNull();
     expect(screen.getByTestId('status-tab-0').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByText('团队订单搜索')).toBeTruthy();
-    expect(screen.getAllByText(/^手机号：/).length).toBe(3);
+    expect(screen.getAllByText(/^手机号：/).length).toBe(5);
     await fireEvent.press(screen.getByTestId('order-row-8016'));
     expect(screen.queryByText(/screen:OrderDetail/)).toBeNull();
   });
@@ -68,7 +72,7 @@ describe('OrderList filters', () => {
     await fireEvent.press(screen.getByTestId('filter-kind'));
     await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText('高佣'));
     expect(screen.getByTestId('order-row-8001')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await wait(250);
     expect(lastBody()).toMatchObject({ ftype: 1, ctype: 3 });
     expect(screen.queryByTestId('order-row-8001')).toBeNull();
     expect(screen.getByText('暂无数据')).toBeTruthy();
@@ -87,7 +91,7 @@ describe('OrderList filters', () => {
     await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText('高佣'));
     await fireEvent.press(screen.getByTestId('filter-kind'));
     await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText('爆款测评'));
-    await act(() => new Promise((r) => setTimeout(r, 250)));
+    await wait(250);
     expect(lastBody()).toMatchObject({ ftype: 1, ctype: 2 });
     expect(screen.getByTestId('order-row-8001')).toBeTruthy();
   });
@@ -125,14 +129,14 @@ describe('OrderList paging', () => {
     await act(() => list.props.onEndReached());
     await act(() => list.props.onEndReached());
     expect(listBodies().filter((b) => b.page === 2)).toHaveLength(1);
-    await act(() => new Promise((r) => setTimeout(r, 150)));
+    await wait(150);
     expect(listBodies().some((b) => b.page === 3)).toBe(false);
 
     // a slow "全部" reply must not overwrite the rows of the tab pressed after it
     service.script({ path: 'api/pdd_order/listnew1', delayMs: 150 });
     await fireEvent.press(screen.getByTestId('status-tab-4'));
     await fireEvent.press(screen.getByTestId('status-tab-1'));
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await wait(200);
     const rows = screen.getByTestId('order-list').props.data as OrderItem[];
     expect(rows.map((o) => o.order_status_text)).toEqual(['待下单', '待下单']);
   });

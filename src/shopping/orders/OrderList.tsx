@@ -1,16 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
-import type { ScreenProps } from '../../app/routes';
-import { orderApi } from '../../services/api';
+import type { ScreenProps } from '../../services/routeParams';
+import { okList, orderApi } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
 import { palette } from '../../services/palette';
-import { isRecord, sameCode, type OrderItem } from '../../services/records';
-import { EmptyView } from '../../widgets/EmptyView';
-import { LoadingView } from '../../widgets/LoadingView';
+import type { OrderItem } from '../../services/records';
 import { PageHeader } from '../../widgets/PageHeader';
+import { PagedListView } from '../../widgets/PagedListView';
 import { toast } from '../../widgets/toast';
 import { FilterDropDown } from './FilterDropDown';
 import { OrderFilterBar, StatusTabs, type DropDown } from './OrderFilterBar';
@@ -27,7 +26,11 @@ interface Filters {
   kind: number;
 }
 
-const keyOf = (item: OrderItem) => String(item.id);
+// rows without an id must not share a key: a ghost row would survive into the next filter
+const keyOf = (item: OrderItem, index: number) => (item?.id != null ? `id-${item.id}` : `at-${index}`);
+
+/** With both drop-downs set, the old rows stay up until a page 1 replaces them; a refused one keeps them. */
+export const keepsRowsFor = (f: Pick<Filters, 'platform' | 'kind'>) => f.platform !== 0 && f.kind !== 0;
 
 export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
   // the route param sets the first filter only: a later visit with new params keeps the filters
@@ -35,15 +38,13 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
   const [dropDown, setDropDown] = useState<DropDown | null>(null);
   const filtersRef = useRef(filters);
   filtersRef.current = filters;
-  // with both drop-downs set, the old rows stay up until a page 1 replaces them; a refused one keeps them
-  const held = useRef<readonly OrderItem[] | null>(null);
 
   toast.useBlur(navigation);
 
   const list = usePagedList<OrderItem>({
     pageSize: PAGE_SIZE,
     autoStart: false,
-    fetchPage: (paging, done) => {
+    fetchPage: (paging, done, failed) => {
       const f = filtersRef.current;
       orderApi.GetNewList(
         {
@@ -55,31 +56,21 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
           order_owner: f.owner,
           req_from: 2,
         },
-        (reply) => {
-          const ok = sameCode(reply.code, 1);
-          if (ok && paging.page === 1) held.current = null;
-          // the paging hook counts anything but a list as no rows
-          done(ok ? ((isRecord(reply.data) ? reply.data.orders : undefined) as OrderItem[]) : null);
-        },
-        () => done(null),
+        (reply) => done(okList(reply, 'orders')),
+        failed,
       );
     },
   });
-  const { restart, rows, loading } = list;
-  const shown = rows.length === 0 && held.current ? held.current : rows;
-  const shownRef = useRef(shown);
-  shownRef.current = shown;
+  const { restart, refresh } = list;
 
-  const reload = useCallback(() => {
-    const f = filtersRef.current;
-    held.current = f.platform !== 0 && f.kind !== 0 && shownRef.current.length ? shownRef.current : null;
-    restart();
-  }, [restart]);
+  const reload = useCallback(() => restart({ keepRows: keepsRowsFor(filtersRef.current) }), [restart]);
+  const pullToRefresh = useCallback(() => refresh({ keepRows: keepsRowsFor(filtersRef.current) }), [refresh]);
 
   // first show, every return to the screen, and every change of filters
   useFocusEffect(
     useCallback(() => {
       reload();
+      // eslint-disable-next-line react-hooks/exhaustive-deps -- read through the ref; listed so a change reloads
     }, [reload, filters]),
   );
 
@@ -123,17 +114,13 @@ export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
             spread={!team}
             onChoose={(status) => update({ status })}
           />
-          <FlatList
+          <PagedListView
+            list={list}
             testID="order-list"
             style={styles.list}
-            data={shown}
             keyExtractor={keyOf}
             renderItem={({ item }) => <OrderRow item={item} variant={team ? 'team' : 'mine'} onOpen={team ? undefined : openOrder} />}
-            onEndReached={list.loadMore}
-            onEndReachedThreshold={0.3}
-            refreshing={false}
-            onRefresh={reload}
-            ListEmptyComponent={loading ? <LoadingView /> : <EmptyView />}
+            onRefresh={pullToRefresh}
             ListFooterComponent={<View style={styles.footer} />}
             windowSize={7}
             removeClippedSubviews

@@ -1,13 +1,14 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { ItemKind, badgeWidth, isKind, orderBadgeOf } from '../../services/kinds';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import { sameCode, type OrderItem } from '../../services/records';
 import { Text } from '../../widgets/Text';
 import { shownText } from '../values';
-import { copyOrderNo } from './copyOrderNo';
+import { copyText } from '../../widgets/copyText';
 import { CLOSED_TEXT } from './orderFilters';
-import { OrderKindPictures, kindPicturesWidth, orderKindPictures } from './OrderKindPictures';
+import { OrderKindPictures } from './OrderKindPictures';
 
 /**
  * mine: the member's own orders; team: team orders of the order list; teamFixed: the fixed
@@ -37,9 +38,9 @@ function statusColour(item: OrderItem, variant: OrderRowVariant): string {
 export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderRowProps) {
   const closed = item.order_status_text === CLOSED_TEXT;
   const open = onOpen ? () => onOpen(item.id) : undefined;
-  const copy = () => copyOrderNo(item.pdd_order_no);
-  const kinds = orderKindPictures(item.type, item.is_newcome_exclusive, variant === 'search');
-  const earnsCommission = variant !== 'search' && sameCode(item.type, 7);
+  const copy = () => copyText(item.pdd_order_no);
+  const kinds = orderBadgeOf(item.type, item.is_newcome_exclusive, variant === 'search');
+  const earnsCommission = variant !== 'search' && isKind(item.type, ItemKind.DyHighCommission);
   const showsPhone = variant === 'team' || variant === 'teamFixed';
   const amountColour = { color: closed ? GREY : palette.theme };
 
@@ -73,7 +74,7 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
           <View>
             <OrderKindPictures list={kinds} />
             <Text style={styles.name} numberOfLines={2}>
-              {kinds.length ? <View style={{ width: designScale(kindPicturesWidth(kinds)), height: 1 }} /> : null}
+              {kinds.length ? <View style={{ width: designScale(badgeWidth(kinds)), height: 1 }} /> : null}
               {item.goods_name}
             </Text>
           </View>
@@ -92,7 +93,7 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
 
       {variant === 'mine' ? (
         <View style={styles.footer}>
-          {sameCode(item.type, 7) ? <View /> : <CoinTag score={item.subsidy_score} closed={closed} />}
+          {isKind(item.type, ItemKind.DyHighCommission) ? <View /> : <CoinTag score={item.subsidy_score} closed={closed} />}
           <StatusButton text={item.order_status_text} onPress={open} />
         </View>
       ) : null}

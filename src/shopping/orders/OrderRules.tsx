@@ -1,4 +1,5 @@
 import { Image, StyleSheet, View } from 'react-native';
+import { ItemKind, isKind, platformNameOf, rulesTitleOf } from '../../services/kinds';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import { sameCode, type OrderDetailInfo } from '../../services/records';
@@ -7,18 +8,12 @@ import { shownText } from '../values';
 
 const clock = require('../../image/order/clock.png');
 
-/** The platform where the member confirms receipt. */
-export function receiptPlatformName(type: unknown): string {
-  if (sameCode(type, 1)) return '拼多多';
-  if (sameCode(type, 4)) return '淘宝';
-  return '抖音';
-}
 
 /** The purchase rules: title by kind, four lines. */
 export function OrderRequirements({ order }: { order: Partial<OrderDetailInfo> }) {
   return (
     <View style={styles.block}>
-      <Text style={styles.title}>{sameCode(order.type, 6) ? '试用测评要求' : '1分试用要求'}</Text>
+      <Text style={styles.title}>{rulesTitleOf(order.type)}</Text>
       <Text style={styles.rule}>
         1、下单时请注意：<Text style={styles.red}>{`券后价${shownText(order.commodity_price)}元`}</Text>
       </Text>
@@ -38,11 +33,11 @@ interface SecondStep {
 const FAKE_RECEIPT = '必选收到商品签收后才可确认收货，提前确认属于恶意造假、封号处理！';
 
 export function secondStepOf(order: Partial<OrderDetailInfo>): SecondStep {
-  const receipt = `收货后请在${receiptPlatformName(order.type)}确认收货`;
+  const receipt = `收货后请在${platformNameOf(order.type)}确认收货`;
   if (sameCode(order.activity_type, 2)) {
     return { title: '确认收货', lines: ['订单及时收货，之后请耐心等待返佣到账', receipt], notes: [FAKE_RECEIPT] };
   }
-  if (sameCode(order.type, 5)) {
+  if (isKind(order.type, ItemKind.DyOneCent)) {
     return { title: '及时收货', lines: [receipt], notes: [`1、${FAKE_RECEIPT}`, `2、确认收货后${shownText(order.delayed_rebate_days)}天内返现到账`] };
   }
   return { title: '评价截图', lines: [receipt], notes: [`1、${FAKE_RECEIPT}`, '2、评价反馈详细', '3、评价截图时可选项'] };

@@ -1,0 +1,91 @@
+import { memo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { designScale } from '../../services/metrics';
+import { nav, type Navigator } from '../../services/nav';
+import { palette } from '../../services/palette';
+import { sameCode, type ProductItem } from '../../services/records';
+import { BadgedTitle } from '../../widgets/BadgedTitle';
+import { SlotBar, slotsLeftOf } from '../../widgets/SlotBar';
+import { Text } from '../../widgets/Text';
+import { shownText } from '../values';
+
+const soldOutPicture = require('../../image/product/sold-out.png');
+const newcomerMark = require('../../image/dy/tabs-newcomer-mark.png');
+
+/** One goods row of a shop group and of a shop's page; it opens the detail even with no slot left. */
+export const ShopProductRow = memo(function ShopProductRow({ item, navigation }: { item: ProductItem; navigation: Navigator }) {
+  const left = slotsLeftOf(item);
+  const open = () => nav.navigate(navigation, 'ProductDetail', { id: item.commodity_id, extension_id: item.extension_id, remaining: left });
+  return (
+    <View style={styles.card}>
+      <Pressable testID={`shop-row-${item.commodity_id}`} onPress={open} style={styles.upper}>
+        <View>
+          <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
+          {sameCode(item.is_newcome_exclusive, 1) ? <Image testID="newcomer-mark" source={newcomerMark} style={styles.mark} /> : null}
+          {left === 0 ? (
+            <View style={styles.stampBox}>
+              <View testID="sold-out-stamp" style={styles.stamp}>
+                <Image source={soldOutPicture} style={styles.stampPicture} />
+              </View>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.body}>
+          <BadgedTitle title={item.commodity_name} type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} style={styles.title} />
+          <SlotBar item={item} />
+          <View style={styles.tags}>
+            <Text style={[styles.tag, styles.backTag]}>{`返￥${shownText(item.subsidy)}`}</Text>
+            <Text style={[styles.tag, styles.coinTag]}>{`赚${shownText(item.subsidy_score)}金币`}</Text>
+          </View>
+          <View style={styles.foot}>
+            <Text style={styles.price}>{`￥${shownText(item.commodity_price)}`}</Text>
+            <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
+              <Text style={styles.buttonText}>立即抢购</Text>
+            </Pressable>
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: '#fff', paddingVertical: designScale(20) },
+  upper: { flexDirection: 'row', paddingHorizontal: designScale(24) },
+  picture: { width: designScale(224), height: designScale(224), borderRadius: designScale(12), backgroundColor: '#f0f0f0' },
+  mark: { position: 'absolute', left: 0, top: 0, width: designScale(72), height: designScale(36), borderTopLeftRadius: designScale(12) },
+  stampBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  stamp: {
+    width: designScale(180),
+    height: designScale(180),
+    borderRadius: designScale(90),
+    backgroundColor: 'rgba(51, 51, 51, 0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  stampPicture: { width: designScale(150), height: designScale(150) },
+  body: { width: designScale(410), marginLeft: designScale(20), justifyContent: 'space-between' },
+  title: { fontWeight: 'bold' },
+  tags: { flexDirection: 'row' },
+  tag: {
+    fontSize: designScale(20),
+    paddingHorizontal: designScale(8),
+    paddingVertical: designScale(2),
+    borderWidth: 1,
+    borderRadius: designScale(6),
+    marginRight: designScale(10),
+  },
+  backTag: { color: palette.theme, borderColor: '#FFB8B9', backgroundColor: '#FFF4F4' },
+  coinTag: { color: '#FE7817', borderColor: '#FE7817' },
+  foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  price: { fontSize: designScale(32), fontWeight: 'bold', color: palette.theme },
+  button: {
+    height: designScale(56),
+    paddingHorizontal: designScale(26),
+    borderRadius: designScale(28),
+    backgroundColor: palette.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  buttonText: { fontSize: designScale(26), color: '#fff' },
+});

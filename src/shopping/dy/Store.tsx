@@ -1,0 +1,79 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { ScreenProps } from '../../services/routeParams';
+import { okList, productApi } from '../../services/api';
+import { designScale } from '../../services/metrics';
+import { usePagedList } from '../../services/paging';
+import { palette } from '../../services/palette';
+import type { ProductItem } from '../../services/records';
+import { PageHeader } from '../../widgets/PageHeader';
+import { PagedListView } from '../../widgets/PagedListView';
+import { ShopProductRow } from './ShopProductRow';
+
+const PAGE_SIZE = 10;
+
+const keyOf = (item: ProductItem, index: number) => (item.commodity_id != null ? String(item.commodity_id) : `at-${index}`);
+
+/** One shop's goods, opened from a shop group of the Douyin tab. */
+export function Store({ navigation, route }: ScreenProps<'Store'>) {
+  const params = route.params;
+  const paramsRef = useRef(params);
+  paramsRef.current = params;
+  // set when new params name no shop: the list empties without asking
+  const clearOnly = useRef(false);
+
+  const list = usePagedList<ProductItem>({
+    pageSize: PAGE_SIZE,
+    autoStart: false,
+    fetchPage: (paging, done, failed) => {
+      if (clearOnly.current) {
+        clearOnly.current = false;
+        return done([]);
+      }
+      const shop = paramsRef.current;
+      productApi.GetStoreList(
+        { page: paging.page, page_size: paging.page_size, mall_id: shop?.mall_id, cid: shop?.type },
+        (reply) => done(okList(reply, 'list')),
+        failed,
+      );
+    },
+  });
+  const { restart } = list;
+
+  // opening by name returns to this entry with another shop: its goods replace the last shop's
+  useEffect(() => {
+    if (!params?.mall_id) clearOnly.current = true;
+    restart();
+  }, [params?.mall_id, params?.type, params?.mall_name, restart]);
+
+  const renderItem: ListRenderItem<ProductItem> = useCallback(
+    ({ item }) => (
+      <View style={styles.row}>
+        <ShopProductRow item={item} navigation={navigation} />
+      </View>
+    ),
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader title={params?.mall_name ?? ''} textColor="#0F1826" navigation={navigation} />
+      <PagedListView
+        list={list}
+        testID="store-goods"
+        style={styles.list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        // rows go at once; a shop opened without its id still asks on a pull
+        onRefresh={() => restart()}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bgGray },
+  list: { flex: 1 },
+  row: { marginTop: designScale(20), marginHorizontal: designScale(24), borderRadius: designScale(16), overflow: 'hidden' },
+});

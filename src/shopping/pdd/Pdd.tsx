@@ -1,0 +1,173 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import type { TabScreenProps } from '../../services/routeParams';
+import { okList, okRecord, productApi } from '../../services/api';
+import { ItemKind } from '../../services/kinds';
+import { designScale } from '../../services/metrics';
+import { nav } from '../../services/nav';
+import { usePagedList } from '../../services/paging';
+import { palette } from '../../services/palette';
+import type { Num, ProductItem } from '../../services/records';
+import { EmptyView } from '../../widgets/EmptyView';
+import { LoadingView } from '../../widgets/LoadingView';
+import { PagedListView } from '../../widgets/PagedListView';
+import { ProductCard } from '../../widgets/ProductCard';
+import { Text, TextInput } from '../../widgets/Text';
+import { shownText } from '../values';
+import { QuotaHeader } from './QuotaHeader';
+import { SubsidyCard } from './SubsidyCard';
+
+const background = require('../../image/pdd/tabs-header.png');
+const searchIcon = require('../../image/pdd/tabs-search.png');
+
+const PAGE_SIZE = 10;
+
+/** The status tabs, as sent in `status`. */
+export const pddStatusTabs = [
+  { label: '全部', value: 3 },
+  { label: '进行中', value: 1 },
+  { label: '已结束', value: 2 },
+] as const;
+
+type Status = (typeof pddStatusTabs)[number]['value'];
+
+const keyOf = (item: ProductItem, index: number) => (item.commodity_id != null ? String(item.commodity_id) : `at-${index}`);
+
+export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
+  const [status, setStatus] = useState<Status>(3);
+  const [keyword, setKeyword] = useState('');
+  // read when a page goes out: a keystroke restarts before the next render
+  const keywordRef = useRef('');
+
+  const list = usePagedList<ProductItem, { remaining?: Num }>({
+    pageSize: PAGE_SIZE,
+    deps: [status],
+    keepRows: true,
+    fetchPage: (paging, done, failed) =>
+      productApi.GetPddList(
+        { page: paging.page, page_size: paging.page_size, status, keyword: keywordRef.current, cid: ItemKind.PddTrial },
+        (reply) => {
+          const rows = okList(reply, 'list');
+          done(rows && { rows, extra: { remaining: okRecord(reply)?.remaining } });
+        },
+        failed,
+      ),
+  });
+  const { restart } = list;
+
+  const onType = useCallback(
+    (text: string) => {
+      keywordRef.current = text;
+      setKeyword(text);
+      restart({ keepRows: true });
+    },
+    [restart],
+  );
+  // the final text once more, from an empty grid
+  const onEndEditing = useCallback(() => restart(), [restart]);
+
+  const quota = list.extra ? shownText(list.extra.remaining) : '0';
+
+  const header = useMemo(
+    () => (
+      <View>
+        <QuotaHeader
+          title="拼好货"
+          background={background}
+          quota={quota}
+          onVideo={() => nav.navigate(navigation, 'GuideDetail', { type: '1' })}
+          onRule={() => nav.navigate(navigation, 'Rule', { type: 2 })}
+        />
+        <SubsidyCard rule="*同一商品只限购一次，多抢商品没有补贴" ruleColor={palette.theme} type={ItemKind.PddTrial} />
+        <View style={styles.band}>
+          <View style={styles.tabs}>
+            {pddStatusTabs.map((tab, i) => (
+              <View key={tab.value} style={styles.tabBox}>
+                {i > 0 ? <View style={styles.separator} /> : null}
+                <Pressable
+                  testID={`pdd-status-${tab.value}`}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: tab.value === status }}
+                  onPress={() => setStatus(tab.value)}
+                  hitSlop={8}
+                >
+                  <Text style={[styles.tab, { color: tab.value === status ? '#333' : '#999' }]}>{tab.label}</Text>
+                </Pressable>
+              </View>
+            ))}
+          </View>
+          <View style={styles.search}>
+            <Image source={searchIcon} style={styles.searchIcon} />
+            <TextInput
+              testID="pdd-search"
+              style={styles.searchInput}
+              value={keyword}
+              placeholder="搜索商品"
+              placeholderTextColor="#999"
+              returnKeyType="search"
+              onChangeText={onType}
+              // the search key blurs the field, so leaving it is the one end of editing
+              onBlur={onEndEditing}
+            />
+          </View>
+        </View>
+      </View>
+    ),
+    [navigation, quota, status, keyword, onType, onEndEditing],
+  );
+
+  const renderItem: ListRenderItem<ProductItem> = useCallback(
+    ({ item, index }) => <ProductCard item={item} index={index} navigation={navigation} />,
+    [navigation],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PagedListView
+        list={list}
+        testID="pdd-grid"
+        style={styles.list}
+        renderItem={renderItem}
+        keyExtractor={keyOf}
+        numColumns={2}
+        columnWrapperStyle={styles.columns}
+        ListHeaderComponent={header}
+        keyboardShouldPersistTaps="handled"
+        // the rows go at once and the spinner does not stay while page 1 loads
+        onRefresh={() => restart()}
+        emptyView={<EmptyView containerLeftDistance={120} />}
+        loadingView={<LoadingView containerLeftDistance={120} />}
+        windowSize={5}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bgGray },
+  list: { flex: 1 },
+  band: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: designScale(24),
+    paddingVertical: designScale(24),
+    backgroundColor: palette.bgGray,
+  },
+  tabs: { flexDirection: 'row', alignItems: 'center' },
+  tabBox: { flexDirection: 'row', alignItems: 'center' },
+  separator: { width: 1, height: designScale(24), marginHorizontal: designScale(20), backgroundColor: '#ccc' },
+  tab: { fontSize: designScale(28) },
+  search: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    width: designScale(260),
+    height: designScale(56),
+    paddingHorizontal: designScale(16),
+    borderRadius: designScale(28),
+    backgroundColor: '#fff',
+  },
+  searchIcon: { width: designScale(28), height: designScale(28), marginRight: designScale(8) },
+  searchInput: { flex: 1, padding: 0, fontSize: designScale(24), color: '#333' },
+  columns: { paddingHorizontal: designScale(24) },
+});

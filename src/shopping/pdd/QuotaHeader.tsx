@@ -1,0 +1,77 @@
+import { memo, type ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { designScale } from '../../services/metrics';
+import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { Text } from '../../widgets/Text';
+
+const videoIcon = require('../../image/pdd/tabs-video.png');
+const ruleIcon = require('../../image/pdd/tabs-rule.png');
+
+export interface QuotaHeaderProps {
+  title: string;
+  background: ImageSourcePropType;
+  /** Orders the member may still place today, as the server sent it. */
+  quota: string;
+  onVideo: () => void;
+  onRule: () => void;
+  /** The card that overlaps the picture's lower edge. */
+  children?: ReactNode;
+}
+
+/** The picture at the top of a platform tab: title, today's quota and the two help pills. */
+export const QuotaHeader = memo(function QuotaHeader({ title, background, quota, onVideo, onRule, children }: QuotaHeaderProps) {
+  return (
+    <ImageBackground source={background} style={styles.picture} resizeMode="cover">
+      <StatusBarSpacer backgroundColor="transparent" dark />
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.row}>
+        <View>
+          <Text style={styles.quotaLabel}>今日额度</Text>
+          <Text testID="quota" style={styles.quota}>
+            {quota}
+          </Text>
+        </View>
+        <View style={styles.pills}>
+          <Pill icon={videoIcon} label="视频教程" onPress={onVideo} />
+          <Pill icon={ruleIcon} label="规则说明" onPress={onRule} />
+        </View>
+      </View>
+      {children}
+    </ImageBackground>
+  );
+});
+
+function Pill({ icon, label, onPress }: { icon: ImageSourcePropType; label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.pill}>
+      <Image source={icon} style={styles.pillIcon} />
+      <Text style={styles.pillText}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { width: designScale(750), height: designScale(500), overflow: 'hidden' },
+  title: { marginTop: designScale(20), textAlign: 'center', fontSize: designScale(36), fontWeight: 'bold', color: '#fff' },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: designScale(40),
+    marginTop: designScale(50),
+  },
+  quotaLabel: { fontSize: designScale(28), color: '#fff' },
+  quota: { marginTop: designScale(6), fontSize: designScale(80), fontWeight: 'bold', color: '#fff' },
+  pills: { alignItems: 'flex-end' },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: designScale(56),
+    paddingHorizontal: designScale(22),
+    marginVertical: designScale(10),
+    borderRadius: designScale(28),
+    backgroundColor: 'rgba(120, 0, 0, 0.55)',
+  },
+  pillIcon: { width: designScale(32), height: designScale(32), marginRight: designScale(10) },
+  pillText: { fontSize: designScale(26), color: '#fff' },
+});

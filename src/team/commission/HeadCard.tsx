@@ -1,0 +1,116 @@
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
+import type { CommanderAwardInfo } from '../../services/records';
+import { Text } from '../../widgets/Text';
+import { shownText } from '../figures';
+
+const cardBackground = require('../../image/team/head-card.png');
+const withdrawMark = require('../../image/team/withdraw.png');
+const arrowWhite = require('../../image/team/arrow-white.png');
+const arrowGrey = require('../../image/team/arrow-grey.png');
+
+interface Props {
+  figures: Partial<CommanderAwardInfo> | undefined;
+  onWithdraw: () => void;
+  /** 1 earned, 2 withdrawn, 3 invalid. */
+  onDetail: (type: 1 | 2 | 3) => void;
+  onMerchants: () => void;
+}
+
+/** The leader's figures on the red card, and the merchant count under it. */
+export function HeadCard({ figures, onWithdraw, onDetail, onMerchants }: Props) {
+  const columns: Array<{ label: string; value: unknown; type: 1 | 2 | 3 }> = [
+    { label: '累积获得', value: figures?.award_total, type: 1 },
+    { label: '已提现', value: figures?.withdrawn, type: 2 },
+    { label: '无效佣金', value: figures?.invalid_money, type: 3 },
+  ];
+  return (
+    <View>
+      <ImageBackground source={cardBackground} style={styles.card} imageStyle={styles.cardPicture} resizeMode="stretch">
+        <View style={styles.upper}>
+          <View style={styles.upperFigure}>
+            <Text style={styles.label}>预计佣金(元)</Text>
+            <Text style={styles.big}>{shownText(figures?.expectation_money)}</Text>
+          </View>
+          <View style={styles.upperFigure}>
+            <Text style={styles.label}>待提现佣金(元)</Text>
+            <Text style={styles.big}>{shownText(figures?.commander_money)}</Text>
+          </View>
+          <Pressable testID="head-withdraw" accessibilityRole="button" onPress={onWithdraw} style={styles.withdrawTab}>
+            <Image source={withdrawMark} style={styles.withdrawMark} />
+            <Text style={styles.withdrawText}>提现</Text>
+          </Pressable>
+        </View>
+        <View style={styles.lower}>
+          {columns.map((c, i) => (
+            <View key={c.type} style={[styles.column, i > 0 && styles.columnLine]}>
+              <Pressable accessibilityRole="button" onPress={() => onDetail(c.type)} style={styles.columnLabel} hitSlop={6}>
+                <Text style={styles.label}>{c.label}</Text>
+                <Image source={arrowWhite} style={styles.arrow} />
+              </Pressable>
+              <Text style={styles.middle}>{shownText(c.value)}</Text>
+            </View>
+          ))}
+        </View>
+      </ImageBackground>
+      <View style={styles.strip}>
+        <Text style={styles.stripLabel}>
+          商户数量 <Text style={styles.count}>{shownText(figures?.merchant_count)}</Text>
+        </Text>
+        <Pressable accessibilityRole="button" onPress={onMerchants} style={styles.more} hitSlop={8}>
+          <Text style={styles.moreText}>查看详情</Text>
+          <Image source={arrowGrey} style={styles.arrow} />
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginHorizontal: designScale(24),
+    marginTop: designScale(20),
+    height: designScale(340),
+  },
+  cardPicture: { borderRadius: designScale(20) },
+  upper: { flexDirection: 'row', paddingTop: designScale(36), paddingLeft: designScale(36), height: designScale(180) },
+  upperFigure: { flex: 1 },
+  label: { fontSize: designScale(24), color: 'rgba(255,255,255,0.9)' },
+  big: { marginTop: designScale(12), fontSize: designScale(52), fontWeight: 'bold', color: '#fff' },
+  withdrawTab: {
+    position: 'absolute',
+    right: 0,
+    top: designScale(40),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    paddingHorizontal: designScale(20),
+    height: designScale(56),
+    borderTopLeftRadius: designScale(28),
+    borderBottomLeftRadius: designScale(28),
+  },
+  withdrawMark: { width: designScale(28), height: designScale(28), marginRight: designScale(8) },
+  withdrawText: { fontSize: designScale(26), color: '#FC1618', fontWeight: 'bold' },
+  lower: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  column: { flex: 1, alignItems: 'center' },
+  columnLine: { borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.6)' },
+  columnLabel: { flexDirection: 'row', alignItems: 'center' },
+  arrow: { width: designScale(14), height: designScale(22), marginLeft: designScale(8) },
+  middle: { marginTop: designScale(12), fontSize: designScale(32), fontWeight: 'bold', color: '#fff' },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: designScale(24),
+    marginTop: designScale(20),
+    paddingHorizontal: designScale(28),
+    height: designScale(96),
+    borderRadius: designScale(16),
+    backgroundColor: '#fff',
+  },
+  stripLabel: { fontSize: designScale(28), color: '#222' },
+  count: { fontWeight: 'bold', color: palette.theme },
+  more: { flexDirection: 'row', alignItems: 'center' },
+  moreText: { fontSize: designScale(26), color: '#999' },
+});

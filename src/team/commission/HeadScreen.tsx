@@ -1,0 +1,91 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { ScreenProps } from '../../services/routeParams';
+import { okList, okRecord, userApi } from '../../services/api';
+import { designScale } from '../../services/metrics';
+import { nav } from '../../services/nav';
+import { usePagedList } from '../../services/paging';
+import { palette } from '../../services/palette';
+import type { CommanderAwardInfo, CommissionFlowItem } from '../../services/records';
+import { PageHeader } from '../../widgets/PageHeader';
+import { PagedListView } from '../../widgets/PagedListView';
+import { Text } from '../../widgets/Text';
+import { toast } from '../../widgets/toast';
+import { COMMISSION_PAGE_SIZE, flowKey, leaderPhone, listCard } from './commissionList';
+import { FlowRow } from './FlowRow';
+import { HeadCard } from './HeadCard';
+import { useFirstLoad } from './useFirstLoad';
+
+export function HeadScreen({ navigation }: ScreenProps<'Head'>) {
+  toast.useBlur(navigation);
+  // every page reply carries the figures too: they follow the latest one
+  const list = usePagedList<CommissionFlowItem, CommanderAwardInfo>({
+    pageSize: COMMISSION_PAGE_SIZE,
+    fetchPage: (paging, done, failed) =>
+      userApi.GetCommanderAward(
+        { page: paging.page, page_size: paging.page_size, phone: leaderPhone() },
+        (reply) => {
+          const figures = okRecord(reply);
+          done(figures ? { rows: okList(reply, 'flow_record_list'), extra: figures } : null);
+        },
+        failed,
+      ),
+  });
+  const firstLoad = useFirstLoad(list.loading);
+  const figures = list.extra;
+
+  const renderItem = useCallback(
+    ({ item }: { item: CommissionFlowItem }) => (
+      <View style={listCard.row}>
+        <FlowRow item={item} screen="overview" />
+      </View>
+    ),
+    [],
+  );
+
+  return (
+    <View style={styles.screen}>
+      <PageHeader title="分佣奖励" navigation={navigation} />
+      <PagedListView
+        testID="head-list"
+        list={list}
+        loading={firstLoad}
+        onRefresh={() => list.refresh({ keepRows: true })}
+        keyExtractor={flowKey}
+        renderItem={renderItem}
+        ListHeaderComponent={
+          <>
+            <HeadCard
+              figures={figures}
+              onWithdraw={() => nav.navigate(navigation, 'NewIncome')}
+              onDetail={(type) => nav.navigate(navigation, 'RewardDetail', { type })}
+              onMerchants={() => nav.navigate(navigation, 'ShopDetail', { id: figures?.commander_id ?? '' })}
+            />
+            <View style={styles.cardTop}>
+              <Text style={styles.cardTitle}>佣金明细</Text>
+            </View>
+          </>
+        }
+        contentContainerStyle={styles.content}
+        style={styles.list}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: palette.bgGray },
+  list: { flex: 1 },
+  content: { paddingBottom: designScale(40) },
+  cardTop: {
+    marginTop: designScale(20),
+    marginHorizontal: designScale(24),
+    paddingHorizontal: designScale(28),
+    paddingTop: designScale(28),
+    paddingBottom: designScale(8),
+    backgroundColor: '#fff',
+    borderTopLeftRadius: designScale(16),
+    borderTopRightRadius: designScale(16),
+  },
+  cardTitle: { fontSize: designScale(30), fontWeight: 'bold', color: '#222' },
+});

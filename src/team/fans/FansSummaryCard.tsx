@@ -1,0 +1,105 @@
+import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { designScale } from '../../services/metrics';
+import { palette } from '../../services/palette';
+import type { FansSummary } from '../../services/records';
+import { Text } from '../../widgets/Text';
+import { fansTotal, levelCount, periodFigures, type FanLevel } from './fanCounts';
+
+const background = require('../../image/team/fans-card.png');
+const inviteMark = require('../../image/team/invite-mark.png');
+
+interface Props {
+  summary: Partial<FansSummary>;
+  level: FanLevel;
+  onInvite: () => void;
+  onLevel: (level: FanLevel) => void;
+}
+
+const LEVELS: Array<{ level: FanLevel; label: string }> = [
+  { level: 0, label: '直邀粉丝' },
+  { level: 1, label: '二级粉丝' },
+];
+
+/** The fan counts, the level tabs and the selected level's figures. */
+export function FansSummaryCard({ summary, level, onInvite, onLevel }: Props) {
+  return (
+    <View>
+      <ImageBackground source={background} style={styles.card} imageStyle={styles.cardPicture} resizeMode="stretch">
+        <Text style={styles.caption}>粉丝总数</Text>
+        <Text testID="fans-total" style={styles.total}>
+          {fansTotal(summary)}
+        </Text>
+        <View style={styles.levels}>
+          <Text style={styles.levelText}>{`直邀粉丝 ${levelCount(summary, 0)}`}</Text>
+          <Text style={[styles.levelText, styles.second]}>{`二级粉丝 ${levelCount(summary, 1)}`}</Text>
+        </View>
+        {/* last, so it stands above the texts */}
+        <Pressable testID="fans-invite" accessibilityRole="button" onPress={onInvite} style={styles.invite}>
+          <Image source={inviteMark} style={styles.inviteMark} />
+          <Text style={styles.inviteText}>邀请粉丝</Text>
+        </Pressable>
+      </ImageBackground>
+      <View style={styles.panel}>
+        <View style={styles.tabs}>
+          {LEVELS.map((t) => {
+            const on = t.level === level;
+            return (
+              <Pressable
+                key={t.level}
+                testID={`fans-tab-${t.level}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: on }}
+                onPress={() => onLevel(t.level)}
+                style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
+              >
+                <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{t.label}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.periods}>
+          {periodFigures(summary, level).map((f) => (
+            <View key={f.label} style={styles.period}>
+              <Text style={styles.periodValue}>{f.value}</Text>
+              <Text style={styles.periodLabel}>{f.label}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: designScale(24), marginTop: designScale(20), height: designScale(300), paddingLeft: designScale(40), paddingTop: designScale(40) },
+  cardPicture: { borderRadius: designScale(20) },
+  invite: {
+    position: 'absolute',
+    top: designScale(30),
+    right: designScale(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: designScale(20),
+    height: designScale(56),
+    borderRadius: designScale(28),
+    backgroundColor: '#FFE3E3',
+  },
+  inviteMark: { width: designScale(28), height: designScale(28), marginRight: designScale(8) },
+  inviteText: { fontSize: designScale(24), color: palette.theme },
+  caption: { fontSize: designScale(26), color: 'rgba(255,255,255,0.9)' },
+  total: { marginTop: designScale(10), fontSize: designScale(64), fontWeight: 'bold', color: '#fff' },
+  levels: { flexDirection: 'row', marginTop: designScale(24) },
+  levelText: { fontSize: designScale(26), color: '#fff' },
+  second: { marginLeft: designScale(60) },
+  panel: { marginHorizontal: designScale(24), marginTop: designScale(20), borderRadius: designScale(16), backgroundColor: '#fff', overflow: 'hidden' },
+  tabs: { flexDirection: 'row', height: designScale(88) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabOn: { backgroundColor: '#fff' },
+  tabOff: { backgroundColor: '#f0f0f0' },
+  tabTextOn: { fontSize: designScale(30), fontWeight: 'bold', color: palette.theme },
+  tabTextOff: { fontSize: designScale(30), color: '#333' },
+  periods: { flexDirection: 'row', paddingVertical: designScale(30) },
+  period: { flex: 1, alignItems: 'center' },
+  periodValue: { fontSize: designScale(36), fontWeight: 'bold', color: '#222' },
+  periodLabel: { marginTop: designScale(8), fontSize: designScale(24), color: '#999' },
+});

@@ -1,0 +1,56 @@
+import { StyleSheet, View } from 'react-native';
+import { okList, userApi } from '../services/api';
+import { designScale } from '../services/metrics';
+import { usePagedList } from '../services/paging';
+import { palette } from '../services/palette';
+import { isRecord, type BalanceLogItem } from '../services/records';
+import type { ScreenProps } from '../services/routeParams';
+import { PageHeader } from '../widgets/PageHeader';
+import { PagedListView } from '../widgets/PagedListView';
+import { BalanceLogRow, balanceListLook } from './LogRows';
+
+const PAGE_SIZE = 20;
+
+const keyOf = (item: BalanceLogItem, index: number) => (item?.id != null ? String(item.id) : `@${index}`);
+
+/** The balance log alone. */
+export function BalanceList({ navigation }: ScreenProps<'BalanceList'>) {
+  const list = usePagedList<BalanceLogItem>({
+    pageSize: PAGE_SIZE,
+    fetchPage: (paging, done, failed) =>
+      void userApi.GetBalanceLog(
+        { page: paging.page, page_size: paging.page_size, isEnd: paging.isEnd },
+        (reply) => done(okList(reply, 'list')?.filter(isRecord)),
+        failed,
+      ),
+  });
+  const lastIndex = list.rows.length - 1;
+
+  return (
+    <View style={styles.page}>
+      <PageHeader title="余额明细" textColor="#333" navigation={navigation} />
+      <View style={styles.card}>
+        <PagedListView
+          testID="balance-log-list"
+          list={list}
+          keyExtractor={keyOf}
+          renderItem={({ item, index }) => <BalanceLogRow item={item} last={index === lastIndex} look={balanceListLook} />}
+          // no loading view here; a pull keeps the rows shown until page 1 replaces them
+          loading={false}
+          onRefresh={() => list.refresh({ keepRows: true })}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: palette.bgGray },
+  card: {
+    flex: 1,
+    margin: designScale(24),
+    borderRadius: designScale(16),
+    overflow: 'hidden',
+    backgroundColor: '#fff',
+  },
+});

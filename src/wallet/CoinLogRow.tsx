@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { designScale } from '../services/metrics';
+import type { CoinLogItem } from '../services/records';
+import { copyText } from '../widgets/copyText';
+import { Text } from '../widgets/Text';
+import { shownValue, signedAmount } from './amounts';
+import { ExpenseMark, IncomeMark } from './walletMarks';
+
+export const CoinLogRow = memo(function CoinLogRow({ item }: { item: CoinLogItem }) {
+  const coins = signedAmount(item.score_text);
+  const orderNo = shownValue(item.pdd_order_no);
+  const copy = () => copyText(orderNo);
+  return (
+    <View style={styles.row} testID="coin-row">
+      {coins.credit ? <IncomeMark size={designScale(72)} /> : <ExpenseMark size={designScale(72)} />}
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={1}>
+          {shownValue(item.type_name)}
+        </Text>
+        {orderNo !== '' ? (
+          <View style={styles.orderLine}>
+            <Pressable onPress={copy} style={styles.orderNoBox}>
+              <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">{`订单号:${orderNo}`}</Text>
+            </Pressable>
+            <Pressable onPress={copy} hitSlop={8} testID="coin-copy">
+              <Text style={styles.copy}>| 复制</Text>
+            </Pressable>
+          </View>
+        ) : null}
+        <Text style={styles.grey}>{shownValue(item.created_time)}</Text>
+      </View>
+      <Text style={[styles.coins, { color: coins.credit ? '#ff6010' : '#333' }]}>{coins.text}</Text>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: designScale(26),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#e8e8e8',
+  },
+  texts: { flex: 1, marginLeft: designScale(20), marginRight: designScale(16) },
+  title: { fontSize: designScale(28), color: '#333' },
+  orderLine: { flexDirection: 'row', alignItems: 'center', marginTop: designScale(8) },
+  orderNoBox: { flexShrink: 1 },
+  grey: { marginTop: designScale(8), fontSize: designScale(24), color: '#999' },
+  copy: { marginTop: designScale(8), marginLeft: designScale(8), fontSize: designScale(24), color: '#666' },
+  coins: { fontSize: designScale(32), fontWeight: 'bold' },
+});

@@ -1,0 +1,67 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { designScale } from '../services/metrics';
+import type { BalanceLogItem, SettlementLogItem } from '../services/records';
+import { Text } from '../widgets/Text';
+import { plusAmount, shownValue, signedAmount } from './amounts';
+import { ExpenseMark, IncomeMark, SettlementMark } from './walletMarks';
+
+const MARK = designScale(72);
+
+/** The amount colours of one balance-log look. */
+export interface BalanceRowLook {
+  credit: string;
+  /** Below 0. */
+  debit: string;
+  /** Exactly 0 (or no number). */
+  zero: string;
+  strongTitle?: boolean;
+  bigAmount?: boolean;
+}
+
+/** The withdrawal log's first tab: red for credits and zero, dark grey for debits. */
+export const withdrawLogLook: BalanceRowLook = { credit: '#FC1618', debit: '#333333', zero: '#FC1618' };
+/** The balance-log screen: orange for credits, near-black otherwise. */
+export const balanceListLook: BalanceRowLook = { credit: '#ff6010', debit: '#111', zero: '#111', strongTitle: true, bigAmount: true };
+
+export const BalanceLogRow = memo(function BalanceLogRow({ item, last, look }: { item: BalanceLogItem; last: boolean; look: BalanceRowLook }) {
+  const amount = signedAmount(item.balance_text);
+  const color = amount.credit ? look.credit : amount.debit ? look.debit : look.zero;
+  return (
+    <View style={[styles.row, !last && styles.divider]} testID="balance-row">
+      {amount.credit ? <IncomeMark size={MARK} /> : <ExpenseMark size={MARK} />}
+      <View style={styles.texts}>
+        <Text style={[styles.title, look.strongTitle && styles.strong]} numberOfLines={1}>
+          {shownValue(item.type_name)}
+        </Text>
+        <Text style={styles.time}>{shownValue(item.created_time)}</Text>
+      </View>
+      <Text style={[styles.amount, look.bigAmount && styles.bigAmount, { color }]}>{amount.text}</Text>
+    </View>
+  );
+});
+
+export const SettlementLogRow = memo(function SettlementLogRow({ item, last }: { item: SettlementLogItem; last: boolean }) {
+  return (
+    <View style={[styles.row, !last && styles.divider]} testID="settlement-row">
+      <SettlementMark size={MARK} />
+      <View style={styles.texts}>
+        <Text style={styles.title}>收益汇总</Text>
+        <Text style={styles.time}>{shownValue(item.time_range)}</Text>
+      </View>
+      <Text style={[styles.amount, { color: '#111' }]}>{plusAmount(item.balance)}</Text>
+    </View>
+  );
+});
+
+export const logRowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: designScale(28), marginHorizontal: designScale(30) },
+  divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#e8e8e8' },
+  texts: { flex: 1, marginLeft: designScale(20), marginRight: designScale(16) },
+  title: { fontSize: designScale(28), color: '#333' },
+  strong: { fontWeight: '600' },
+  time: { marginTop: designScale(10), fontSize: designScale(24), color: '#999' },
+  amount: { fontSize: designScale(30), fontWeight: 'bold' },
+  bigAmount: { fontSize: designScale(36) },
+});
+const styles = logRowStyles;
