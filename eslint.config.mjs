@@ -8,7 +8,7 @@ import tseslint from 'typescript-eslint';
 
 const AREAS = ['account', 'shopping', 'wallet', 'team', 'help'];
 
-// Parts that one area owns and the others may use, as whole path segments under the owner.
+// Folders that one area owns and the others may use, as whole path segments under the owner.
 const SHARED_AREA_PARTS = { account: ['captcha'], shopping: ['grab'] };
 
 // Outside facilities: only src/services/platform imports these.

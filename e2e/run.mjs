@@ -125,7 +125,8 @@ async function main() {
       page.setDefaultTimeout(10000);
       const pageErrors = [];
       page.on('pageerror', (e) => pageErrors.push(e.message));
-      const shot = (label) => page.screenshot({ path: path.join(artifacts, `${journey.name}-${label}.png`) });
+      // `of`: another tab of the journey, such as an outside page the app opened
+      const shot = (label, of = page) => of.screenshot({ path: path.join(artifacts, `${journey.name}-${label}.png`) });
       const started = Date.now();
       try {
         await withTimeout(journey.run({ page, context, baseUrl, api, shot }), JOURNEY_TIMEOUT, journey.name);

@@ -1,3 +1,4 @@
+import { douyinGoods } from './feedSeed';
 import { OrderState } from './orderSeed';
 import type { RawReply, State } from './types';
 
@@ -23,8 +24,24 @@ a.back{background:#fff;color:#FC1618;border:1px solid #FC1618}.note{color:#999;f
 
 const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
+/** The page a Douyin goods link of the Douyin feed leads to: the goods as Douyin would show them. */
+function douyinGoodsPage(state: State, id: number): RawReply {
+  const header = `<header>${PLATFORMS.douyin}</header>`;
+  const goods = douyinGoods(state.origin).find((d) => d.id === id);
+  if (!goods) return page(PLATFORMS.douyin, `${header}<main><div class="card">商品不存在</div></main>`, 404);
+  return page(
+    PLATFORMS.douyin,
+    `${header}<main><div class="card" id="douyin-goods"><img src="${escape(goods.cover)}" alt=""><p>${escape(goods.title)}</p>` +
+      `<p class="price">¥${escape(String(goods.coupon_price))}</p><p class="note">已售${escape(String(goods.sales_30_day))}</p></div>` +
+      `<p class="note">在抖音内下单，Tovik按推广记录结算预估收益</p>` +
+      `<a class="button back" id="back-to-app" href="${state.origin}" onclick="window.close()">返回Tovik</a></main>`,
+  );
+}
+
 /** GET outside/<platform>/<order id>: the item page; POST outside/<platform>/<order id>/buy: the purchase. */
 export function outsidePage(state: State, method: string, path: string): RawReply {
+  const goodsLink = /^outside\/douyin\/goods-(\d+)$/.exec(path);
+  if (goodsLink) return douyinGoodsPage(state, Number(goodsLink[1]));
   const match = /^outside\/(taobao|pdd|douyin)\/(\d+)(\/buy)?$/.exec(path);
   if (!match) return page('Not Found', '<main>Not Found</main>', 404);
   const [, platform, id, buy] = match;

@@ -22,6 +22,22 @@ async function tap(page, text) {
   await shown(page, text).click();
 }
 
+// both platform tabs hold a "规则说明" pill once mounted: press the one a member sees, the one on top
+async function tapOnTop(page, text) {
+  const onTop = () => page.evaluate((wanted) => {
+    for (const el of document.querySelectorAll('div, span')) {
+      if (el.textContent !== wanted || el.children.length > 0) continue;
+      const box = el.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width > 0 && el.contains(document.elementFromPoint(x, y))) return { x, y };
+    }
+    return null;
+  }, text);
+  const point = await waitFor(onTop, { message: `"${text}" on top` });
+  await page.mouse.click(point.x, point.y);
+}
+
 // the screens below stay in the page under the top one: the last back arrow is the top screen's
 async function back(page) {
   if (process.env.HELP_TRACE) console.log('back from', page.url());
@@ -59,6 +75,13 @@ export async function run({ page, baseUrl, api, shot }) {
   await see(page, '微信号：tovik_kefu');
   await see(page, '周一至周五 9:00-18:00');
   await see(page, 'v1.0.12');
+  // the logo is the square mark drawn whole in its 144-unit frame, not a squeezed wordmark
+  const logo = await page.getByTestId('about-logo').filter({ visible: true }).last().evaluate((el) => {
+    const img = el.querySelector('img');
+    const box = el.getBoundingClientRect();
+    return { width: box.width, height: box.height, square: img ? img.naturalWidth === img.naturalHeight : null };
+  });
+  expectEqual(logo, { width: 72, height: 72, square: true }, 'About logo');
   await shot('1-about');
   await tap(page, '用户协议');
   await see(page, 'Tovik用户协议');
@@ -74,6 +97,8 @@ export async function run({ page, baseUrl, api, shot }) {
   await tap(page, '企业客服');
   await tap(page, '复制并添加');
   await see(page, '复制成功');
+  // let the toast finish sliding in
+  await page.waitForTimeout(500);
   await shot('4-custom-service');
   await back(page);
 
@@ -150,4 +175,12 @@ export async function run({ page, baseUrl, api, shot }) {
   await see(page, '拼多多一分试用');
   await waitFor(async () => (await videoState(page))?.time > 0.2, { timeout: 15000, message: 'the Pinduoduo guide video playing' });
   await shot('12-guide-pdd');
+  await back(page);
+
+  // the Douyin tab's rule pill: the Douyin text with its one-cent remarks
+  await tap(page, '抖实惠');
+  await tapOnTop(page, '规则说明');
+  await see(page, '规则说明');
+  await page.getByText(/好评标准（一分购无需此步骤）/).filter({ visible: true }).first().waitFor();
+  await shot('13-rule-dy');
 }

@@ -32,7 +32,7 @@ async function reviewPicture(page) {
   return Buffer.from(dataUrl.slice(dataUrl.indexOf(',') + 1), 'base64');
 }
 
-export async function run({ page, baseUrl, api, shot }) {
+export async function run({ page, context, baseUrl, api, shot }) {
   await storeLogin(page, baseUrl, api, MEMBER);
 
   // splash → home → a Pinduoduo product of the recommendations
@@ -55,20 +55,24 @@ export async function run({ page, baseUrl, api, shot }) {
     message: 'parent_id stored after the invite code',
   });
 
-  // "立即购买": a slot is taken and the outside platform's page opens in this tab
-  await tapTestId(page, 'buy-now');
+  // "立即购买": a slot is taken and the outside platform's page opens in a tab of its own
+  const [outside] = await Promise.all([context.waitForEvent('page'), tapTestId(page, 'buy-now')]);
   const created = await waitForRequest(api, { method: 'POST', path: 'api/merchant_goods/createOrder1' });
   expectEqual(created.body, { extension_id: GOODS_ID + 100000 }, 'CreateOrder body');
-  await page.waitForURL(/\/outside\/pdd\/\d+$/, { timeout: 10000 });
-  const orderId = Number(/\/outside\/pdd\/(\d+)$/.exec(page.url())[1]);
-  await shot('3-outside-page');
-  await page.locator('#confirm-buy').click();
-  await page.locator('#bought').waitFor();
-  await shot('4-outside-bought');
+  await outside.waitForURL(/\/outside\/pdd\/\d+$/, { timeout: 10000 });
+  const orderId = Number(/\/outside\/pdd\/(\d+)$/.exec(outside.url())[1]);
+  assert(await outside.evaluate(() => window.opener === null), 'the outside page has no handle on the app');
+  await outside.locator('#new-tab-note').waitFor();
+  await shot('3-outside-page', outside);
+  await outside.locator('#confirm-buy').click();
+  await outside.locator('#bought').waitFor();
+  await shot('4-outside-bought', outside);
 
-  // back in the app: the order list under "待结算" holds the order, now in progress
-  await page.locator('#back-to-app').click();
-  await skipSplash(page);
+  // back in the app, which kept its place: the detail is still shown, no splash
+  await outside.close();
+  await waitForText(page, '立即购买');
+  await expectNoText(page, '跳过', { timeout: 500 });
+  await page.goBack();
   await tapText(page, '我的');
   await tapText(page, '待结算');
   await page.getByTestId(`order-row-${orderId}`).first().waitFor();

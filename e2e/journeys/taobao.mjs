@@ -14,7 +14,7 @@ async function launchSignedIn(page, baseUrl, api) {
   return token;
 }
 
-export async function run({ page, baseUrl, api, shot }) {
+export async function run({ page, context, baseUrl, api, shot }) {
   await api.reset();
   const token = await launchSignedIn(page, baseUrl, api);
 
@@ -41,13 +41,13 @@ export async function run({ page, baseUrl, api, shot }) {
   await waitFor(async () => (await page.evaluate(() => localStorage.getItem('parent_id'))) === '1003', { message: 'parent_id stored' });
 
   // The press after the binding passes the gate, takes a slot and leads to the outside page.
-  await tapTestId(page, 'buy-now');
-  await page.waitForURL(/\/outside\/douyin\/\d+$/, { timeout: 10000 });
-  await waitForText(page, '确认购买');
-  await shot('outside-douyin');
-  const orderId = Number(/\/outside\/douyin\/(\d+)$/.exec(page.url())[1]);
-  await page.click('#confirm-buy');
-  await waitForText(page, '购买成功');
+  const [outside] = await Promise.all([context.waitForEvent('page'), tapTestId(page, 'buy-now')]);
+  await outside.waitForURL(/\/outside\/douyin\/\d+$/, { timeout: 10000 });
+  await waitForText(outside, '确认购买');
+  await shot('outside-douyin', outside);
+  const orderId = Number(/\/outside\/douyin\/(\d+)$/.exec(outside.url())[1]);
+  await outside.click('#confirm-buy');
+  await waitForText(outside, '购买成功');
   const bought = await api.request(`api/pdd_order/orderDetail?order_id=${orderId}`, { token });
   expectEqual(Number(bought.data?.order_detail?.order_status), 2, 'status of the bought order');
 
@@ -55,8 +55,10 @@ export async function run({ page, baseUrl, api, shot }) {
   const created = await api.request('api/merchant_goods/createOrder1', { method: 'POST', body: { extension_id: TAOBAO_OFFER }, token });
   expectEqual(created.code, 1, 'CreateOrder of the Taobao offer');
   const taobaoOrder = created.data.order_id;
-  await page.click('#back-to-app');
-  await tapTestId(page, 'advertise-skip');
+  // the app kept its place in its own tab: back from the detail to the home tab, no splash
+  await outside.close();
+  await waitForText(page, '立即购买');
+  await page.goBack();
   await tapText(page, '我的');
   await tapText(page, '待付款');
   await tapTestId(page, `order-row-${taobaoOrder}`);

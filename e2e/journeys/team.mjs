@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { assert, expectEqual, JourneyError, storeLogin, tapTestId, tapText, typeInto, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'team';
@@ -55,6 +56,10 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await typeInto(page, '请输入提现金额', '0020');
   const field = page.getByPlaceholder('请输入提现金额', { exact: true }).first();
   expectEqual(await field.inputValue(), '20', 'the amount field');
+  // a decimal point is refused as a whole edit: 1.5 never turns into 15
+  await typeInto(page, '请输入提现金额', '1.5');
+  expectEqual(await field.inputValue(), '20', 'the amount field after an edit with a decimal point');
+  await shot('new-income-field');
   await tapTestId(page, 'commission-withdraw');
   const sent = await waitForRequest(api, { method: 'POST', path: 'api/user/commanderWithdrawal' });
   expectEqual(sent.query, { money: '20' }, 'query of the withdrawal');
@@ -83,6 +88,8 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await tapTestId(page, 'invite-save');
   const file = await download;
   assert(/\.jpg$/.test(file.suggestedFilename()), `the saved picture is a jpg (${file.suggestedFilename()})`);
+  // kept beside the screenshots, to look at what a member would find in the album
+  await file.saveAs(fileURLToPath(new URL('../artifacts/team-invite-picture.jpg', import.meta.url)));
   await seeText(page, '保存成功，请去相册查看');
   await shot('invite-saved');
   await back(page);
@@ -94,4 +101,8 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await waitForText(page, '850.5');
   await waitForText(page, '邀好友得奖励');
   await shot('activity');
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 4000);
+  await seeText(page, '*活动最终解释权归Tovik平台所有');
+  await shot('activity-rules');
 }

@@ -19,6 +19,30 @@ async function tap(page, text) {
 }
 const field = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
+// No screen opens WithdrawIncome or BalanceList: reach them through the navigation of the screen in front.
+async function openRoute(page, route, params) {
+  const opened = await page.evaluate(
+    ([route, params]) => {
+      const host = document.getElementById('root');
+      const key = host && Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
+      const queue = key ? [host[key]] : [];
+      while (queue.length) {
+        const fiber = queue.shift();
+        const nav = fiber?.memoizedProps?.navigation;
+        if (nav && typeof nav.navigate === 'function' && nav.isFocused?.()) {
+          nav.navigate(route, params);
+          return true;
+        }
+        if (fiber.child) queue.push(fiber.child);
+        if (fiber.sibling) queue.push(fiber.sibling);
+      }
+      return false;
+    },
+    [route, params],
+  );
+  assert(opened, `a focused screen to open ${route} from`);
+}
+
 async function captchaPhrase(baseUrl) {
   const res = await fetch(new URL('__captcha', baseUrl));
   return (await res.json())?.phrase ?? null;
@@ -97,6 +121,23 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await shot('withdraw-list-settlement');
   await tapTestId(page, 'header-back');
   await see(page, '选择提现金额');
+  await tapTestId(page, 'header-back');
+  await see(page, '我的工具');
+
+  // The commission withdrawal: its figures, the bound account and the orange tiles.
+  await openRoute(page, 'WithdrawIncome');
+  await see(page, '可提现金额');
+  await see(page, '￥86.40');
+  await see(page, PAYOUT.name);
+  await see(page, '每月10号后可提现上月已结算佣金！');
+  await shot('withdraw-income');
+  await tapTestId(page, 'header-back');
+  await see(page, '我的工具');
+
+  // The balance log alone, with the withdrawal on top.
+  await openRoute(page, 'BalanceList');
+  await see(page, '-30.00');
+  await shot('balance-list');
   await tapTestId(page, 'header-back');
   await see(page, '我的工具');
 

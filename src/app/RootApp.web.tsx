@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { hideLaunchScreen } from '../services/platform/splash';
 import { lockPortrait } from '../services/platform/orientation';
 import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
 import { restoreLogin } from './startup';
 
 // No gestures run in a browser, so the gesture handler's root and its code stay out of the web build.
@@ -26,7 +27,7 @@ export function RootApp() {
   return (
     <View style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={windowMetrics()}>
-        <AppNavigator />
+        <ErrorBoundary>{(startAt) => <AppNavigator startAt={startAt} />}</ErrorBoundary>
       </SafeAreaProvider>
     </View>
   );

@@ -19,10 +19,15 @@ function signInAs(phone: string) {
   return member;
 }
 
+// replies and the list's own cell-drawing timer both land inside act
+const settle = () => act(() => new Promise((r) => setTimeout(r, 120)));
+
 async function openIncome() {
   await renderScreen('Home', { Income, IncomeConvert: undefined });
   await act(async () => navigationRef.navigate('Income'));
-  await act(async () => {});
+  // the first page has been applied once the loading view is gone
+  await waitFor(() => expect(screen.queryByText('正在加载中…')).toBeNull());
+  await settle();
 }
 
 beforeEach(() => {
@@ -51,6 +56,7 @@ it('shows the card from the fresh record without storing it, and the log with it
   await fireEvent.press(within(rows[0]).getByText('| 复制'));
   expect(clipboardControl.lastCopied()).toBe('261227-482913570112');
   expect(await screen.findByText('复制成功')).toBeTruthy();
+  await settle();
 });
 
 it('reloads on every focus, keeping the old rows until page 1 replaces them', async () => {
@@ -65,6 +71,7 @@ it('reloads on every focus, keeping the old rows until page 1 replaces them', as
   await waitFor(() => expect(screen.getByTestId('coin-score')).toHaveTextContent('20'));
   await waitFor(() => expect(logQueries()).toHaveLength(2));
   expect(service.log('api/user/GetInfo')).toHaveLength(2);
+  await settle();
 });
 
 it('a refused record keeps the copy it had; with no rows it shows the empty view', async () => {

@@ -15,6 +15,7 @@ import { PagedListView } from '../widgets/PagedListView';
 import { Text } from '../widgets/Text';
 import { shownValue } from './amounts';
 import { CoinLogRow } from './CoinLogRow';
+import { useLatestLoad } from './latestLoad';
 import { ExchangeMark, GoldCardGround } from './walletMarks';
 
 const PAGE_SIZE = 20;
@@ -37,18 +38,20 @@ export function Income({ navigation }: ScreenProps<'Income'>) {
       ),
   });
   const { restart } = list;
+  const beginLoad = useLatestLoad();
 
   useFocusEffect(
     useCallback(() => {
       // an exchange made meanwhile shows on return: the old rows stay until page 1 replaces them
       restart({ keepRows: true });
       const member = currentMember();
+      const isLatest = beginLoad();
       void userApi.GetInfo((reply) => {
-        if (!isSameMember(member)) return;
+        if (!isSameMember(member) || !isLatest()) return;
         const fresh = asUserInfo(okRecord(reply));
         if (fresh) setUser(fresh);
       });
-    }, [restart]),
+    }, [restart, beginLoad]),
   );
 
   const openConvert = () => nav.navigate(navigation, 'IncomeConvert');

@@ -13,6 +13,7 @@ import { PageHeader } from '../widgets/PageHeader';
 import { Text, TextInput } from '../widgets/Text';
 import { toast } from '../widgets/toast';
 import { EXCHANGE_DIGITS_MAX, exchangeValue, nextExchangeText, shownValue } from './amounts';
+import { useLatestLoad } from './latestLoad';
 import { CoinMark } from './walletMarks';
 
 /** The busy flag holds this long after an exchange's reply. */
@@ -36,14 +37,16 @@ export function IncomeConvert({ navigation }: ScreenProps<'IncomeConvert'>) {
   const dialog = useRef<NoticeDialogHandle>(null);
   toast.useBlur(navigation);
 
-  const load = useCallback(
-    () =>
-      userApi.GetExchangeBalanceInfo((reply) => {
-        const info = okRecord(reply);
-        if (info && info.score != null) setAvailable(info.score);
-      }),
-    [],
-  );
+  const beginLoad = useLatestLoad();
+
+  const load = useCallback(() => {
+    const isLatest = beginLoad();
+    return userApi.GetExchangeBalanceInfo((reply) => {
+      if (!isLatest()) return;
+      const info = okRecord(reply);
+      if (info && info.score != null) setAvailable(info.score);
+    });
+  }, [beginLoad]);
   useEffect(() => {
     void load();
   }, [load]);

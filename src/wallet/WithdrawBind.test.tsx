@@ -70,6 +70,21 @@ describe('the first view', () => {
     expect(screen.getByText('确认绑定')).toBeTruthy();
   });
 
+  it('a load that lands after "修改" keeps the form editable and what was typed', async () => {
+    signInAs(realNameMembers.verified.phone);
+    service.script({ path: 'api/user/getBindInfo', delayMs: 200 });
+    await renderScreen('Home', { WithdrawBind });
+    await act(async () => navigationRef.navigate('WithdrawBind'));
+    await fireEvent.press(screen.getByTestId('bind-edit'));
+    await fireEvent.changeText(field('bind-account'), 'new@alipay.test');
+    await act(() => new Promise((r) => setTimeout(r, 300)));
+    expect(field('bind-account').props.value).toBe('new@alipay.test');
+    expect(field('bind-account').props.editable).toBe(true);
+    // the field left untouched takes the bound value
+    expect(field('bind-name').props.value).toBe(realNameMembers.verified.payName);
+    expect(screen.getByText('确认绑定')).toBeTruthy();
+  });
+
   it('a refused load leaves the read-only view with empty fields', async () => {
     signInAs(seedMembers.A.phone);
     service.script({ path: 'api/user/getBindInfo', reply: { code: 0, msg: '失败', data: null } });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { CaptchaOverlay, SmsCodeField, useImageCaptcha, VerifyWebModal } from '../account/captcha';
 import { isOk, okRecord, replyMsg, userApi } from '../services/api';
@@ -14,6 +14,7 @@ import { FormField } from '../widgets/FormField';
 import { PageHeader } from '../widgets/PageHeader';
 import { Text } from '../widgets/Text';
 import { toast } from '../widgets/toast';
+import { shownValue } from './amounts';
 import { AlipayMark, LinkMark } from './walletMarks';
 
 const avatar = require('../image/my/avatar-default.png');
@@ -26,6 +27,8 @@ export function WithdrawBind({ navigation }: ScreenProps<'WithdrawBind'>) {
   const [account, setAccount] = useState('');
   const [name, setName] = useState('');
   const [editing, setEditing] = useState(false);
+  // "修改" was pressed: a load that lands after it (slow network) must not undo it
+  const editPressed = useRef(false);
   const [code, setCode] = useState('');
   const captcha = useImageCaptcha({ phone: memberPhone, smstype: SmsType.BindPayout });
   const [run, busy] = useBusy();
@@ -35,11 +38,25 @@ export function WithdrawBind({ navigation }: ScreenProps<'WithdrawBind'>) {
     void userApi.GetBindPay((reply) => {
       const bound = okRecord(reply);
       if (!bound) return;
-      setAccount(bound.account ?? '');
-      setName(bound.name ?? '');
+      // a phone-number account may come as a number: the fields and BindPay carry text
+      const boundAccount = shownValue(bound.account);
+      const boundName = shownValue(bound.name);
+      if (editPressed.current) {
+        // a late load neither takes the form back to read-only nor overwrites what was typed
+        setAccount((typed) => (typed === '' ? boundAccount : typed));
+        setName((typed) => (typed === '' ? boundName : typed));
+        return;
+      }
+      setAccount(boundAccount);
+      setName(boundName);
       setEditing(screenMetrics.isNullOrEmpty(bound.account) || screenMetrics.isNullOrEmpty(bound.name));
     });
   }, []);
+
+  const startEditing = () => {
+    editPressed.current = true;
+    setEditing(true);
+  };
 
   // the withdrawal gates and the account card read the app's record: it must know the new account
   const refreshMember = () => {
@@ -102,7 +119,7 @@ export function WithdrawBind({ navigation }: ScreenProps<'WithdrawBind'>) {
           ) : (
             <>
               <Text style={styles.boundNote}>提示，您的账号已经绑定，如果需要修改，请点击下方按钮。</Text>
-              <Button title="修改" onPress={() => setEditing(true)} style={styles.button} testID="bind-edit" />
+              <Button title="修改" onPress={startEditing} style={styles.button} testID="bind-edit" />
             </>
           )}
         </View>

@@ -63,6 +63,22 @@ it('passes no gate: the chosen option goes out once, a refusal shows its msg and
   expect(service.log('api/user/withdrawalMoney')).toHaveLength(2);
 });
 
+it('while a withdrawal is out presses do nothing; a transport failure shows its text, reloads and frees the button', async () => {
+  signInAs(realNameMembers.verified.phone);
+  await openIncome();
+  service.script({ path: 'api/user/userWithdrawalIncome', delayMs: 300, status: 500 });
+  await fireEvent.press(screen.getByTestId('withdraw-submit'));
+  await fireEvent.press(screen.getByText('确认'));
+  for (let i = 0; i < 3; i += 1) await fireEvent.press(screen.getByTestId('withdraw-submit'));
+  expect(screen.queryAllByText('后台审核通过后即可到账')).toHaveLength(0);
+  expect(await screen.findByText('网络请求失败:500')).toBeTruthy();
+  expect(sent()).toHaveLength(1);
+  await waitFor(() => expect(service.log('api/user/withdrawalMoney')).toHaveLength(2));
+  await fireEvent.press(screen.getByTestId('withdraw-submit'));
+  await fireEvent.press(screen.getByText('确认'));
+  await waitFor(() => expect(sent()).toHaveLength(2));
+});
+
 it('a success moves the commission, toasts and goes back', async () => {
   const member = signInAs(realNameMembers.verified.phone);
   member.user.income_balance.all_can_withdraw_count = '40.00';

@@ -112,7 +112,8 @@ const styles = StyleSheet.create({
   band: { backgroundColor: palette.theme, paddingTop: designScale(36), paddingBottom: designScale(30), alignItems: 'center' },
   bandLabel: { fontSize: designScale(28), color: 'rgba(255,255,255,0.9)' },
   amount: { marginTop: designScale(12), fontSize: designScale(68), fontWeight: 'bold', color: '#fff' },
-  columns: { flexDirection: 'row', alignItems: 'center', marginTop: designScale(36) },
+  // the whole band's width, so the three columns are equal thirds and their labels keep to one line
+  columns: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: designScale(36) },
   columnLine: { width: StyleSheet.hairlineWidth, height: designScale(60), backgroundColor: 'rgba(255,255,255,0.6)' },
   figure: { flex: 1, alignItems: 'center' },
   figureLabel: { fontSize: designScale(22), color: 'rgba(255,255,255,0.85)' },

@@ -62,6 +62,20 @@ describe('load', () => {
     expect(screen.getByTestId('withdraw-tile-0')).toBeSelected();
   });
 
+  it('a slow reply of the first load never shows over the reload after a withdrawal', async () => {
+    const member = signInReady();
+    const before = structuredClone(member.user);
+    before.info.balance = '99.99';
+    service.script({ path: 'api/user/GetInfo', delayMs: 400, reply: { code: 1, msg: '', data: before } });
+    await openWithdraw();
+    await press('withdraw-submit');
+    await fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('56.00'));
+    await wait(500);
+    expect(screen.getByTestId('withdraw-balance')).toHaveTextContent('56.00');
+    expect(GlobalStore.userinfo?.info.balance).toBe('56.00');
+  });
+
   it('a GetInfo reply that lands after the member changed is dropped', async () => {
     signInReady();
     service.script({ path: 'api/user/GetInfo', delayMs: 200 });
@@ -127,6 +141,21 @@ describe('withdrawal', () => {
     expect(screen.queryAllByText('后台审核通过后即可到账')).toHaveLength(0);
     await wait(1700);
     expect(stackRouteNames()).toEqual(['Home']);
+  });
+
+  it('while a withdrawal is out, "立即提现" opens nothing and no second request goes', async () => {
+    signInReady();
+    await openWithdraw();
+    service.script({ path: 'api/user/userWithdrawal', delayMs: 300, reply: { code: 0, msg: '每日最多可提现1次', data: null } });
+    await press('withdraw-submit');
+    await fireEvent.press(screen.getByText('确认'));
+    for (let i = 0; i < 3; i += 1) await press('withdraw-submit');
+    expect(screen.queryAllByText('后台审核通过后即可到账')).toHaveLength(0);
+    expect(await screen.findByText('每日最多可提现1次')).toBeTruthy();
+    expect(withdrawals()).toHaveLength(1);
+    // released after the refusal
+    await press('withdraw-submit');
+    expect(screen.getByText('后台审核通过后即可到账')).toBeTruthy();
   });
 
   it('a refusal shows its msg, reloads and puts the selection back on the first tile', async () => {

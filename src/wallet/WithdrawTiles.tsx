@@ -15,7 +15,10 @@ export interface TileLook {
 }
 
 export function tileLabel(tile: WithdrawTile): string {
-  return sameCode(tile.value, 0) ? '全部提现' : `${shownValue(tile.value)}元`;
+  if (sameCode(tile.value, 0)) return '全部提现';
+  const amount = shownValue(tile.value);
+  // an option without an amount shows nothing rather than a bare "元"
+  return amount === '' ? '' : `${amount}元`;
 }
 
 /** The amounts three to a row; the last row is filled up with empty slots so its tiles keep their columns. */

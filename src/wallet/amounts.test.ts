@@ -1,4 +1,5 @@
 import { exchangeValue, plusAmount, signedAmount } from './amounts';
+import { tileLabel } from './WithdrawTiles';
 
 describe('log amounts are shown as sent, with one sign at most', () => {
   it.each([
@@ -15,7 +16,9 @@ describe('log amounts are shown as sent, with one sign at most', () => {
     ['86.40', '+86.40'],
     ['-3.00', '-3.00'],
     ['+2', '+2'],
-  ])('settled %p → %p', (value, text) => expect(plusAmount(value)).toBe(text));
+    [undefined, ''],
+    ['', ''],
+  ])('settled %p → %p', (value, text) => expect(plusAmount(value as never)).toBe(text));
 });
 
 it.each([
@@ -25,3 +28,11 @@ it.each([
   ['0120', 120],
   ['123456789', 123456789],
 ])('the exchange field %p sends %p', (text, value) => expect(exchangeValue(text)).toBe(value));
+
+it.each([
+  [0, '全部提现'],
+  ['0.00', '全部提现'],
+  [30, '30元'],
+  ['0.5', '0.5元'],
+  [undefined, ''],
+])('a tile of money %p reads %p', (money, label) => expect(tileLabel({ id: 1, value: money as never, isNew: false })).toBe(label));

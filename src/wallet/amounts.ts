@@ -26,10 +26,10 @@ export function signedAmount(value: Num | null | undefined): SignedAmount {
   return { text: credit && !/^\s*\+/.test(text) ? `+${text}` : text, credit, debit: text !== '' && n < 0 };
 }
 
-/** "+" before a settled amount, unless it carries a sign of its own. */
+/** "+" before a settled amount, unless it carries a sign of its own; a missing one shows nothing. */
 export function plusAmount(value: Num | null | undefined): string {
   const text = shownValue(value);
-  return /^\s*[+-]/.test(text) ? text : `+${text}`;
+  return text === '' || /^\s*[+-]/.test(text) ? text : `+${text}`;
 }
 
 /** The longest coin amount the exchange field takes: a whole number that travels exactly. */

@@ -26,6 +26,8 @@ async function open(route: 'WithdrawList' | 'BalanceList', params?: { origin: 1 
 const rows = (testID: string) => screen.queryAllByTestId(testID);
 const colourOf = (node: Parameters<typeof within>[0], text: string) => StyleSheet.flatten(within(node).getByText(text).props.style).color;
 const listOf = (testID: string) => screen.getByTestId(testID);
+// replies and the list's own cell-drawing timer both land inside act
+const settle = () => act(() => new Promise((r) => setTimeout(r, 120)));
 const reachEnd = (testID: string) => act(async () => listOf(testID).props.onEndReached());
 
 beforeEach(() => signInAs(seedMembers.A.phone));
@@ -57,12 +59,11 @@ describe('WithdrawList', () => {
     signInAs(seedMembers.C.phone);
     await open('WithdrawList', { origin: 2 });
     await waitFor(() => expect(rows('balance-row').length).toBeGreaterThan(0));
+    await settle();
     await reachEnd('withdraw-log-list');
-    await waitFor(() => expect(balanceQueries()).toHaveLength(2));
-    await act(async () => {});
+    await settle();
     await reachEnd('withdraw-log-list');
-    await waitFor(() => expect(balanceQueries()).toHaveLength(3));
-    await act(async () => {});
+    await settle();
     // the last page was empty: paging has ended
     await reachEnd('withdraw-log-list');
     expect(balanceQueries().map((q) => q.page)).toEqual(['1', '2', '3']);
@@ -70,7 +71,9 @@ describe('WithdrawList', () => {
     service.script({ path: 'api/user/GetIncomeBalanceCheckoutList', delayMs: 100 });
     await fireEvent.press(screen.getByTestId('log-tab-1'));
     expect(rows('balance-row')).toHaveLength(0);
-    await waitFor(() => expect(rows('settlement-row')).toHaveLength(4));
+    await settle();
+    await settle();
+    expect(rows('settlement-row')).toHaveLength(4);
     expect(settlementQueries()).toEqual([{ page: '1', page_size: '20', isEnd: 'false', origin: '2' }]);
     expect(screen.getByText('+86.40')).toBeTruthy();
     expect(screen.getAllByText('收益汇总')).toHaveLength(4);

@@ -6,6 +6,7 @@ import type { Navigator } from '../services/nav';
 import { isRecord, sameCode, type Num, type UserInfo, type WithdrawOption } from '../services/records';
 import { currentMember, isSameMember, rememberUserInfo } from '../services/session';
 import { toast } from '../widgets/toast';
+import { useLatestLoad } from './latestLoad';
 
 export const NEWCOMER_OPTION_ID = 9;
 
@@ -32,11 +33,14 @@ export function useWithdrawal(navigation: Navigator) {
   /** The record of the last accepted `GetInfo`, also stored for the whole app. */
   const [fresh, setFresh] = useState<UserInfo | null>(null);
   const [run, busy] = useBusy();
+  const beginLoad = useLatestLoad();
 
   const load = useCallback(() => {
     const member = currentMember();
+    const isLatest = beginLoad();
     return Promise.all([
       userApi.GetWithdrawalMoney((reply) => {
+        if (!isLatest()) return;
         const options = okList(reply, 'list');
         if (!options) return;
         setTiles(options.filter(isRecord).map(tileOf));
@@ -44,12 +48,12 @@ export function useWithdrawal(navigation: Navigator) {
       }),
       userApi.GetInfo((reply) => {
         // a record asked for before a sign-out or a change of member is not this member's
-        if (!isSameMember(member)) return;
+        if (!isSameMember(member) || !isLatest()) return;
         const user = rememberUserInfo(okRecord(reply));
         if (user) setFresh(user);
       }),
     ]);
-  }, []);
+  }, [beginLoad]);
 
   useEffect(() => {
     void load();

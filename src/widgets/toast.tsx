@@ -1,5 +1,6 @@
 import Toast, { BaseToast, ErrorToast, type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
 import { designScale, screenMetrics } from '../services/metrics';
+import { palette } from '../services/palette';
 
 export { toast, type ToastType } from '../services/toast';
 
@@ -17,7 +18,7 @@ const config: ToastConfig = {
     <BaseToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-success' }} style={{ borderLeftColor: '#19BE6B', height: 'auto', minHeight: 60 }} />
   ),
   error: (props: ToastConfigParams<unknown>) => (
-    <ErrorToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-error' }} style={{ borderLeftColor: '#FC1618', height: 'auto', minHeight: 60 }} />
+    <ErrorToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-error' }} style={{ borderLeftColor: palette.theme, height: 'auto', minHeight: 60 }} />
   ),
 };
 

@@ -99,8 +99,9 @@ describe('refresh on focus', () => {
 
   it('sets isMine before the reply: the code -1 of a signed-out refresh opens Login with it', async () => {
     service.script({ path: 'api/user/GetInfo', delayMs: 30 });
-    await openMine();
+    // Main has stored its navigator: only then does a refusal open Login
     GlobalStore.navigation = navigationRef as unknown as Navigator;
+    await openMine();
     expect(GlobalStore.isMine).toBe(true);
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ isMine: true });

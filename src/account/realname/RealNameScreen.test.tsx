@@ -198,6 +198,32 @@ describe('sending', () => {
     expect(homeParams()).toBeUndefined();
   });
 
+  it('a reply that lands after the member left for a product does not pull them to Mine', async () => {
+    service.script({ path: 'api/user/realNameAuth', delayMs: 100 });
+    await renderScreen('Home', { RealName: RealNameScreen, Policy: undefined, ProductDetail: undefined });
+    await act(async () => navigationRef.navigate('RealName', { isRealName: 1 }));
+    await fillForm();
+    await submit();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await act(async () => navigationRef.navigate('ProductDetail', { id: 10001 }));
+    await wait(150);
+    await wait(RETURN_TO_MINE_MS + 200);
+    expect(stackRouteNames()).toEqual(['Home', 'ProductDetail']);
+    expect(homeParams()).toBeUndefined();
+  });
+
+  it('code -1 opens Login, and the return to Mine never closes it', async () => {
+    service.script({ path: 'api/user/realNameAuth', reply: { code: -1, msg: '请先登录', data: null } });
+    GlobalStore.navigation = navigationRef as never;
+    await openRealName(1);
+    await fillForm();
+    await submit();
+    await wait(20);
+    expect(stackRouteNames().at(-1)).toBe('Login');
+    await wait(RETURN_TO_MINE_MS + 200);
+    expect(stackRouteNames().at(-1)).toBe('Login');
+  });
+
   it('a transport failure frees the button and shows nothing', async () => {
     service.script({ path: 'api/user/realNameAuth', status: 500 });
     await openRealName(1);

@@ -159,6 +159,26 @@ describe('submitting', () => {
     expect(await AsyncStorage.getItem('parent_id')).toBe(String(seedMembers.C.id));
   });
 
+  it('after a sign-up has gone through, the refusal of a second press shows nothing on Home', async () => {
+    await openRegister();
+    await askCode(NEW_PHONE);
+    await solveCaptcha();
+    await fireEvent.changeText(screen.getByTestId('sms-code'), service.state.sms[0].code);
+    await fireEvent.changeText(screen.getByTestId('register-password'), 'secret1');
+    await fireEvent.press(screen.getByText('注册即表示您已阅读并同意', { exact: false }));
+    service.script([
+      { path: 'api/user/register', delayMs: 10 },
+      { path: 'api/user/register', delayMs: 40, reply: { code: 0, msg: '短信验证码错误', data: null } },
+    ]);
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    await waitFor(() => expect(service.log('api/user/register')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 80)));
+    expect(stackRouteNames()).toEqual(['Home']);
+    expect(screen.queryByText('短信验证码错误')).toBeNull();
+    expect(screen.queryByTestId('toast-error')).toBeNull();
+  });
+
   it.each([
     ['WeChat', { code: 'wx-new', os: 'android' }, 'api/user/wxlogin', { wxcode: 'wx-new' }],
     ['Apple', { code: 'apple-new', os: 'ios' }, 'api/user/appleLogin', { appleUserId: 'apple-new' }],

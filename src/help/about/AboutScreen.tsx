@@ -8,7 +8,8 @@ import { Text } from '../../widgets/Text';
 import { HelpFrame } from '../HelpFrame';
 import { serviceContact } from '../serviceContact';
 
-const logo = require('../../image/other/logo.png');
+// the square app mark: the wide wordmark would shrink to a sliver in a square frame
+const logo = require('../../image/other/icon.png');
 const arrow = require('../../image/help/arrow-right.png');
 
 const POLICY_ROWS = ['隐私协议', '用户协议', '个人信息收集'] as const;
@@ -23,7 +24,7 @@ export function AboutScreen({ navigation }: ScreenProps<'About'>) {
   return (
     <HelpFrame title="关于我们" navigation={navigation}>
       <ScrollView contentContainerStyle={styles.body}>
-        <Image source={logo} style={styles.logo} resizeMode="contain" />
+        <Image source={logo} style={styles.logo} testID="about-logo" />
         <Text style={styles.product}>TovikKX</Text>
         <View style={styles.card}>
           {POLICY_ROWS.map((label, i) => (
@@ -56,7 +57,7 @@ export function AboutScreen({ navigation }: ScreenProps<'About'>) {
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingBottom: designScale(40) },
-  logo: { width: designScale(144), height: designScale(144), marginTop: designScale(60), borderRadius: designScale(24) },
+  logo: { width: designScale(144), height: designScale(144), marginTop: designScale(60) },
   product: { marginTop: designScale(20), marginBottom: designScale(40), fontSize: designScale(32), fontWeight: 'bold', color: '#333' },
   card: { width: designScale(702), marginBottom: designScale(24), paddingHorizontal: designScale(30), backgroundColor: '#fff', borderRadius: designScale(16) },
   row: { height: designScale(100), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },

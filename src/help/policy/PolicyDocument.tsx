@@ -42,7 +42,8 @@ export function PolicyDocument({ blocks }: { blocks: readonly Block[] }) {
 
 const styles = StyleSheet.create({
   heading: { marginTop: designScale(20), marginBottom: designScale(10), fontSize: designScale(30), fontWeight: 'bold', color: '#000' },
-  body: { fontSize: designScale(28), lineHeight: designScale(50), color: '#333' },
+  // body text keeps the platform's default size
+  body: { lineHeight: designScale(50), color: '#333' },
   key: { color: '#000', fontWeight: 'bold', textDecorationLine: 'underline' },
   em: { color: '#000', fontWeight: 'bold' },
   tall: { lineHeight: designScale(55) },

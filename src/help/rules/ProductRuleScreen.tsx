@@ -36,6 +36,6 @@ const styles = StyleSheet.create({
   tab: { width: '30%', alignItems: 'center', justifyContent: 'center' },
   tabText: { fontSize: designScale(30), color: '#666' },
   tabTextOn: { color: '#333', fontWeight: 'bold' },
-  bar: { marginTop: designScale(10), width: designScale(65), height: designScale(8), borderRadius: 3 },
+  bar: { marginTop: designScale(10), width: designScale(65), height: designScale(8), borderRadius: designScale(3) },
   barOn: { backgroundColor: '#FF4654' },
 });

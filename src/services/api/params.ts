@@ -39,7 +39,8 @@ export interface WithdrawIncomeParams { id?: number }
 export interface DeleteUserParams { reason: string }
 export interface PhoneParams { phone: string }
 export interface FansDetailParams extends Paging { level: Num }
-export interface CommanderAwardParams extends Paging { phone: string }
+/** `phone` is left out when the stored record has none. */
+export interface CommanderAwardParams extends Paging { phone?: string }
 export interface TeamMerchantParams extends Paging { commander_id: Num }
 export interface CommanderAwardDetailParams extends Paging { phone: string; type: Num }
 export interface RealNameAuthParams { id_no: string; name: string; phone: string }

@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-// what the expo-video mockPlayer was told, recorded by a stand-in of the package
+// what the expo-video player was told, recorded by a stand-in of the package
 const mockPlayer = { loop: false, muted: false, play: jest.fn(), pause: jest.fn() };
 const mockViewProps: Record<string, unknown>[] = [];
 const mockElement = { play: jest.fn(() => Promise.resolve()) };
@@ -35,7 +35,7 @@ beforeEach(() => {
 
 const props = { uri: 'https://files.test/video/a.mp4', fit: 'cover' as const, autoPlay: true, loop: true, controls: true };
 
-describe('the expo-video mockPlayer', () => {
+describe('the expo-video player', () => {
   it('in the browser: starts muted on its mounted element, loops, and stops when the view goes', async () => {
     const Video = makeExpoVideo({ browser: true });
     const view = await render(<Video {...props} />);

@@ -5,6 +5,8 @@ import type { ProductListParams } from '../../services/api/params';
 import type { Navigator } from '../../services/nav';
 import { usePagedList, type PagedList, type PageRequest } from '../../services/paging';
 import type { ProductItem } from '../../services/records';
+import { EmptyView } from '../../widgets/EmptyView';
+import { LoadingView } from '../../widgets/LoadingView';
 import { PagedListView } from '../../widgets/PagedListView';
 import { ProductCard } from '../../widgets/ProductCard';
 import { feedStyles } from './FeedFrame';
@@ -38,6 +40,11 @@ export function useGoodsFeed(queryOf: () => Omit<ProductListParams, 'page' | 'pa
 
 const keyOf = (item: ProductItem, index: number) => (item.commodity_id != null ? String(item.commodity_id) : `at-${index}`);
 
+// the grid feeds set their empty and loading pictures in by 210 units
+const GRID_STATE_INSET = 210;
+const gridEmpty = <EmptyView leftDistance={GRID_STATE_INSET} />;
+const gridLoading = <LoadingView leftDistance={GRID_STATE_INSET} />;
+
 /** The feed's list: one column of row cards, or the two-column grid of tiles. */
 export function GoodsFeedView({
   list,
@@ -65,6 +72,8 @@ export function GoodsFeedView({
       columnWrapperStyle={grid ? feedStyles.columns : undefined}
       contentContainerStyle={grid ? feedStyles.grid : feedStyles.rows}
       ListHeaderComponent={header}
+      emptyView={grid ? gridEmpty : undefined}
+      loadingView={grid ? gridLoading : undefined}
       // pulling only starts page 1 again; the spinner is never held
       onRefresh={() => list.restart()}
     />

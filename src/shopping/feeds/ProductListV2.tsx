@@ -35,16 +35,7 @@ export function ProductListV2({ navigation, route }: ScreenProps<'ProductListV2'
   const [categories, setCategories] = useState<CategoryItem[]>([]);
   const [category, setCategory] = useState<TabChoice>({ index: -1 });
   const [sort, setSort] = useState<SortChoice>(FIRST_SORT);
-  const list = useGoodsFeed(
-    () => ({
-      keyword,
-      type: FeedListType.TaobaoSelection,
-      sort: sortText(SELECTION_SORTS, sort, SORT_WORDS),
-      cat_id: categories[category.index]?.id,
-    }),
-    [keyword, category, sort],
-  );
-
+  // asked for before the first page, once
   useEffect(() => {
     let live = true;
     // the reply's code says nothing here: only the list counts
@@ -61,6 +52,15 @@ export function ProductListV2({ navigation, route }: ScreenProps<'ProductListV2'
       live = false;
     };
   }, []);
+  const list = useGoodsFeed(
+    () => ({
+      keyword,
+      type: FeedListType.TaobaoSelection,
+      sort: sortText(SELECTION_SORTS, sort, SORT_WORDS),
+      cat_id: categories[category.index]?.id,
+    }),
+    [keyword, category, sort],
+  );
 
   const names = useMemo(() => categories.map((c) => c.name), [categories]);
   const onSort = useCallback((index: number) => setSort((current) => sortAfterTap(SELECTION_SORTS, current, index)), []);

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
+import { Button } from '../../widgets/Button';
 import { Text, TextInput } from '../../widgets/Text';
 
 export type InviterOverlayMode = 'hidden' | 'notice' | 'entry';
@@ -37,12 +38,8 @@ export function InviterOverlay({ mode, code, onChangeCode, onClose, onLater, onF
           <Text style={styles.heading}>无邀请关系</Text>
           <Text style={styles.line}>您还没有邀请人，请填写邀请码</Text>
           <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onLater} style={[styles.halfButton, styles.outlined]}>
-              <Text style={styles.outlinedText}>下次再填</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onFill} style={[styles.halfButton, styles.filled]}>
-              <Text style={styles.filledText}>去填写</Text>
-            </Pressable>
+            <Button title="下次再填" look="outlined" onPress={onLater} style={[styles.halfButton, styles.outlined]} textStyle={styles.outlinedText} />
+            <Button title="去填写" color={RED} onPress={onFill} style={styles.halfButton} textStyle={styles.buttonText} />
           </View>
         </View>
       </Pressable>
@@ -63,9 +60,7 @@ export function InviterOverlay({ mode, code, onChangeCode, onClose, onLater, onF
           placeholderTextColor="#999999"
           numberOfLines={1}
         />
-        <Pressable accessibilityRole="button" onPress={onSubmit} style={[styles.wideButton, styles.filled]}>
-          <Text style={styles.filledText}>确认</Text>
-        </Pressable>
+        <Button title="确认" color={RED} onPress={onSubmit} style={styles.wideButton} textStyle={styles.buttonText} />
       </View>
     </View>
   );
@@ -107,25 +102,11 @@ const styles = StyleSheet.create({
   heading: { fontSize: designScale(34), fontWeight: 'bold', color: '#333' },
   line: { marginTop: designScale(24), fontSize: designScale(28), color: '#666' },
   buttons: { marginTop: designScale(48), flexDirection: 'row', justifyContent: 'space-between', width: designScale(480) },
-  halfButton: {
-    width: designScale(228),
-    height: designScale(80),
-    borderRadius: designScale(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  wideButton: {
-    width: designScale(480),
-    height: designScale(88),
-    borderRadius: designScale(44),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: designScale(36),
-  },
-  outlined: { borderWidth: 1, borderColor: '#fe3f4d', backgroundColor: '#fff' },
-  outlinedText: { fontSize: designScale(30), color: '#fe3f4d' },
-  filled: { backgroundColor: RED },
-  filledText: { fontSize: designScale(30), color: '#fff' },
+  halfButton: { width: designScale(228), height: designScale(80), borderRadius: designScale(40) },
+  wideButton: { width: designScale(480), marginTop: designScale(36) },
+  outlined: { borderColor: RED },
+  outlinedText: { fontSize: designScale(30), color: RED },
+  buttonText: { fontSize: designScale(30) },
   art: { width: designScale(130), height: designScale(130) },
   input: {
     marginTop: designScale(28),

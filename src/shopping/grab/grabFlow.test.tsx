@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandInService } from '../../../test/helpers/service';
 import { renderScreen } from '../../../test/helpers/renderScreen';
 import { GlobalStore } from '../../services/globalStore';
+import { nav, navigationRef, type Navigator } from '../../services/nav';
 import { alibcControl } from '../../services/platform/alibc';
 import { urlOpenerControl } from '../../services/platform/urlOpener';
 import { storage } from '../../services/storage';
@@ -79,6 +80,39 @@ describe('grab flow', () => {
     await fireEvent.press(screen.getByText('去赚名额'));
     expect(await screen.findByText('screen:ProductRule {"type":1,"timeout":10,"delay":15,"current":2}')).toBeTruthy();
     expect(requests('api/merchant_goods/createOrder1')).toBe(0);
+  });
+
+  it.each([
+    [5, 50002, '今日抖音下单量已达上限'],
+    [6, 60003, '今日抖音下单量已达上限'],
+    ['6', 60003, '今日抖音下单量已达上限'],
+  ])('kind %p without can_buy opens the daily-limit dialog and takes no slot', async (type, id, text) => {
+    const item = { ...service.state.goods.find((g) => g.commodity_id === id), type, can_buy: 0 };
+    await openDetail(id, { product: item });
+    await press();
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(requests('api/merchant_goods/createOrder1')).toBe(0);
+  });
+
+  it('kind 4 and 7 have no daily limit: without can_buy the order step still runs', async () => {
+    for (const id of [70001]) {
+      const item = { ...service.state.goods.find((g) => g.commodity_id === id), can_buy: false };
+      await openDetail(id, { product: item });
+      await press();
+      await waitFor(() => expect(requests('api/merchant_goods/createOrder1')).toBe(1));
+      expect(screen.queryByText(/下单量已达上限/)).toBeNull();
+    }
+  });
+
+  it('opened again by name with another product, the page shows and orders that product', async () => {
+    await openDetail(10001);
+    const second = service.state.goods.find((g) => g.commodity_id === 10002)!;
+    await act(() => nav.navigate(navigationRef as unknown as Navigator, 'ProductDetail', { id: 10002, extension_id: 110002, remaining: 3 }));
+    expect(await screen.findByText(second.commodity_name)).toBeTruthy();
+    expect(screen.queryByText(service.state.goods[0].commodity_name)).toBeNull();
+    await press();
+    await waitFor(() => expect(requests('api/merchant_goods/createOrder1')).toBe(1));
+    expect(service.log('api/merchant_goods/createOrder1')[0].body).toEqual({ extension_id: 110002 });
   });
 
   it('a 403 of CreateOrder opens the app-link dialog; a refusal shows in the error look', async () => {

@@ -261,13 +261,16 @@ describe('OrderDetail cancel and buy', () => {
 
   it('"去下单" stays busy through a Taobao binding and the step asked again: a second press sends nothing', async () => {
     await open(8001);
-    service.script({ path: 'api/pdd_order/pddBuy', reply: { code: 0, msg: '请去授权', data: null } });
+    service.script([
+      { path: 'api/pdd_order/pddBuy', reply: { code: 0, msg: '请去授权', data: null } },
+      { path: 'api/taobao/bindRelation', delayMs: 40 },
+    ]);
     await fireEvent.press(screen.getByText('去下单'));
-    await wait(1);
-    expect(alibcControl.calls().map((c) => c.op)).toContain('logout');
-    if (process.env.DBG) console.log('SECOND PRESS');
+    await wait(5);
+    expect(alibcControl.calls().map((c) => c.op)).toEqual(expect.arrayContaining(['logout', 'login']));
+    expect(sent('api/taobao/bindRelation')).toHaveLength(1);
     await fireEvent.press(screen.getByText('去下单'));
-    await wait(50);
+    await wait(100);
     expect(sent('api/taobao/bindRelation')).toHaveLength(1);
     expect(sent('api/pdd_order/pddBuy')).toEqual([{ order_id: 8001 }, { order_id: 8001 }]);
     expect(urlOpenerControl.opened()).toHaveLength(1);

@@ -97,6 +97,50 @@ describe('OrderList filters', () => {
   });
 });
 
+describe('OrderList keeps rows only with both drop-downs set', () => {
+  it.each([
+    ['the platform', 'filter-platform', '拼多多'],
+    ['the kind', 'filter-kind', '高佣'],
+  ])('a change that sets only %s empties the list at once, before its reply', async (_label, dropDown, choice) => {
+    await open();
+    expect(screen.getByTestId('order-row-8001')).toBeTruthy();
+    service.script({ path: 'api/pdd_order/listnew1', delayMs: 200 });
+    await fireEvent.press(screen.getByTestId(dropDown));
+    await fireEvent.press(within(screen.getByTestId('filter-dropdown')).getByText(choice));
+    expect(screen.queryByTestId('order-row-8001')).toBeNull();
+    await wait(250);
+  });
+});
+
+describe('OrderList rows without an id, and failed loads', () => {
+  const reply = (names: string[]) => ({ code: 1, msg: 'ok', data: { orders: names.map((goods_name) => ({ goods_name, order_status: 1 })) } });
+
+  it('rows without an id each keep their own place: none survives into the next filter', async () => {
+    service.script({ path: 'api/pdd_order/listnew1', reply: reply(['甲商品', '乙商品']) });
+    await open();
+    expect(screen.getByText('甲商品')).toBeTruthy();
+    expect(screen.getByText('乙商品')).toBeTruthy();
+    service.script({ path: 'api/pdd_order/listnew1', reply: reply(['丙商品']) });
+    await fireEvent.press(screen.getByTestId('status-tab-2'));
+    await settle();
+    expect(screen.getByText('丙商品')).toBeTruthy();
+    expect(screen.queryByText('甲商品')).toBeNull();
+    expect(screen.queryByText('乙商品')).toBeNull();
+  });
+
+  it('a page 1 that did not get through says so, not "暂无数据", and "重新加载" asks again', async () => {
+    service.script({ path: 'api/pdd_order/listnew1', status: 500 });
+    await open();
+    expect(screen.getByText('加载失败，请检查网络')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await fireEvent.press(screen.getByText('重新加载'));
+    await settle();
+    expect(listBodies()).toHaveLength(2);
+    expect(screen.getByTestId('order-row-8001')).toBeTruthy();
+    expect(screen.queryByText('加载失败，请检查网络')).toBeNull();
+  });
+});
+
 describe('OrderList paging', () => {
   it('appends page 2, stops at an empty page, and restarts on pull-to-refresh', async () => {
     await open();

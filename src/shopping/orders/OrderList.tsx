@@ -30,7 +30,7 @@ interface Filters {
 const keyOf = (item: OrderItem, index: number) => (item?.id != null ? `id-${item.id}` : `at-${index}`);
 
 /** With both drop-downs set, the old rows stay up until a page 1 replaces them; a refused one keeps them. */
-export const keepsRowsFor = (f: Pick<Filters, 'platform' | 'kind'>) => f.platform !== 0 && f.kind !== 0;
+const keepsRowsFor = (f: Pick<Filters, 'platform' | 'kind'>) => f.platform !== 0 && f.kind !== 0;
 
 export function OrderList({ navigation, route }: ScreenProps<'OrderList'>) {
   // the route param sets the first filter only: a later visit with new params keeps the filters

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   searchBox: { flex: 1, backgroundColor: '#fff' },
   cancel: { paddingHorizontal: designScale(24), height: designScale(64), justifyContent: 'center' },
   cancelText: { fontSize: designScale(28), color: '#333' },
-  tabs: { flexDirection: 'row', justifyContent: 'space-around', paddingBottom: designScale(8) },
+  tabs: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: designScale(20), paddingBottom: designScale(8) },
   tab: { alignItems: 'center', paddingVertical: designScale(12), paddingHorizontal: designScale(8) },
   tabText: { fontSize: designScale(28), fontWeight: 'bold', color: '#333' },
   tabTextOn: { color: palette.theme },

@@ -11,7 +11,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { PagedListView } from '../../widgets/PagedListView';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
-import { COMMISSION_PAGE_SIZE, flowKey, leaderPhone, listCard } from './commissionList';
+import { COMMISSION_PAGE_SIZE, flowKey, ownPhone, listCard } from './commissionList';
 import { FlowRow } from './FlowRow';
 import { HeadCard } from './HeadCard';
 import { useFirstLoad } from './useFirstLoad';
@@ -23,7 +23,8 @@ export function HeadScreen({ navigation }: ScreenProps<'Head'>) {
     pageSize: COMMISSION_PAGE_SIZE,
     fetchPage: (paging, done, failed) =>
       userApi.GetCommanderAward(
-        { page: paging.page, page_size: paging.page_size, phone: leaderPhone() },
+        // a record without a phone leaves the field out; the detail list sends it empty instead
+        { page: paging.page, page_size: paging.page_size, phone: ownPhone() },
         (reply) => {
           const figures = okRecord(reply);
           done(figures ? { rows: okList(reply, 'flow_record_list'), extra: figures } : null);

@@ -8,7 +8,6 @@ import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
 import { realNameState } from '../../services/records';
-import { currentMember, isSameMember, rememberUserInfo } from '../../services/session';
 import { Button } from '../../widgets/Button';
 import { NoticeDialog, NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { PageHeader } from '../../widgets/PageHeader';
@@ -20,14 +19,6 @@ import { editedAmount } from './amountText';
 export const RELEASE_AFTER_REPLY_MS = 2000;
 
 const amountMark = require('../../image/team/amount.png');
-
-// after a failed request the member's record is fetched again, so the next try sees it as it stands
-function refreshMember() {
-  const mark = currentMember();
-  void userApi.GetInfo((reply) => {
-    if (isSameMember(mark) && isOk(reply)) rememberUserInfo(reply.data);
-  });
-}
 
 export function NewIncomeScreen({ navigation }: ScreenProps<'NewIncome'>) {
   const [amount, setAmount] = useState('');
@@ -58,10 +49,8 @@ export function NewIncomeScreen({ navigation }: ScreenProps<'NewIncome'>) {
               toast.show(replyMsg(reply), 'error');
             }
           },
-          (failure) => {
-            toast.show(failure, 'error');
-            refreshMember();
-          },
+          // a failed request is said, not swallowed; the pause below frees the button again
+          (failure) => toast.show(failure, 'error'),
         )
         .then(() => pause(RELEASE_AFTER_REPLY_MS));
     });

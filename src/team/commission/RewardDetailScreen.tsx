@@ -10,7 +10,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { PagedListView } from '../../widgets/PagedListView';
 import { toast } from '../../widgets/toast';
 import { FlowRow } from './FlowRow';
-import { COMMISSION_PAGE_SIZE, flowKey, leaderPhone, listCard } from './commissionList';
+import { COMMISSION_PAGE_SIZE, flowKey, ownPhone, listCard } from './commissionList';
 import { useFirstLoad } from './useFirstLoad';
 
 /** 1 earned, 2 withdrawn, anything else invalid. */
@@ -28,7 +28,7 @@ export function RewardDetailScreen({ navigation, route }: ScreenProps<'RewardDet
     deps: [type],
     fetchPage: (paging, done, failed) =>
       userApi.GetCommanderAwardDetail(
-        { page: paging.page, page_size: paging.page_size, phone: leaderPhone(), type },
+        { page: paging.page, page_size: paging.page_size, phone: ownPhone() ?? '', type },
         (reply) => done(okList(reply, 'list')),
         failed,
       ),

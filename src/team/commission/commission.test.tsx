@@ -101,6 +101,16 @@ describe('Head', () => {
     expect(await screen.findByText(`screen:${route} ${JSON.stringify(params)}`)).toBeTruthy();
   });
 
+  it.each([
+    ['Head', 'api/user/getCommanderAward', { page: '1', page_size: '8' }],
+    ['RewardDetail', 'api/user/getCommanderAwardDetail', { page: '1', page_size: '8', phone: '', type: '1' }],
+  ] as const)('a stored record without a phone: %s asks with %p', async (route, path, query) => {
+    delete (GlobalStore.userinfo!.info as { phone?: string }).phone;
+    await renderScreen(route, { Head: HeadScreen, RewardDetail: RewardDetailScreen }, route === 'RewardDetail' ? { type: 1 } : undefined);
+    await waitFor(() => expect(service.log(path)).toHaveLength(1));
+    expect(service.log(path)[0].query).toEqual(query);
+  });
+
   it('a refused first load shows the empty list with blank figures, not the loading view', async () => {
     service.script({ path: 'api/user/getCommanderAward', reply: { code: 0, msg: '您还不是团长', data: null } });
     await renderScreen('Head', { Head: HeadScreen });
@@ -225,14 +235,15 @@ describe('NewIncome', () => {
     await waitFor(() => expect(sent()).toHaveLength(2));
   });
 
-  it('a transport failure: its text in the error look, the member record asked for again, the button back after 2000 ms', async () => {
+  it('a transport failure: its text in the error look, the button back after 2000 ms', async () => {
     await openNewIncome();
     await fireEvent.changeText(screen.getByTestId('commission-amount'), '10');
     service.script({ path: 'api/user/commanderWithdrawal', status: 500 });
     await press();
     expect(await screen.findByTestId('toast-error')).toBeTruthy();
-    await waitFor(() => expect(service.log('api/user/GetInfo')).toHaveLength(1));
     expect(service.state.team.commission[LEADER.id].withdrawable).toBe(12345);
+    await press();
+    expect(sent()).toHaveLength(1);
     await wait(RELEASE_AFTER_REPLY_MS + 100);
     await press();
     await waitFor(() => expect(sent()).toHaveLength(2));

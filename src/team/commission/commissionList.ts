@@ -9,8 +9,8 @@ export const COMMISSION_PAGE_SIZE = 8;
 
 export const flowKey = (item: CommissionFlowItem, index: number) => (item?.id != null ? String(item.id) : `at-${index}`);
 
-/** The phone the leader's lists are asked for by. */
-export const leaderPhone = (): string => GlobalStore.userinfo?.info?.phone ?? '';
+/** The member's own phone, which the leader's lists are asked for by; undefined when the record has none. */
+export const ownPhone = (): string | undefined => GlobalStore.userinfo?.info?.phone ?? undefined;
 
 /** The white card the lists stand on: its rows are its inside. */
 export const listCard = StyleSheet.create({

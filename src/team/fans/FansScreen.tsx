@@ -20,6 +20,14 @@ export function FansScreen({ navigation }: ScreenProps<'Fans'>) {
   const [level, setLevel] = useState<FanLevel>(0);
   const [summary, setSummary] = useState<Partial<FansSummary>>({});
 
+  // this effect runs before the list's own, so the summary goes out ahead of the list page
+  useEffect(() => {
+    void userApi.GetFansInfo(null, (reply) => {
+      const fresh = okRecord(reply);
+      if (fresh) setSummary(fresh);
+    });
+  }, [level]);
+
   // a level change keeps the rows up until its page 1 replaces them
   const list = usePagedList<FanItem>({
     pageSize: FANS_PAGE_SIZE,
@@ -27,13 +35,6 @@ export function FansScreen({ navigation }: ScreenProps<'Fans'>) {
     keepRows: true,
     fetchPage: (paging, done, failed) => fetchFans(level, paging, done, failed),
   });
-
-  useEffect(() => {
-    void userApi.GetFansInfo(null, (reply) => {
-      const fresh = okRecord(reply);
-      if (fresh) setSummary(fresh);
-    });
-  }, [level]);
 
   const chooseLevel = useCallback((next: FanLevel) => setLevel((current) => (current === next ? current : next)), []);
 

@@ -19,6 +19,7 @@ const fanPages = () => service.log('api/user/getFans1').map((r) => r.query);
 const summaries = () => service.log('api/user/getFansInfo');
 
 beforeEach(() => signInAs(seedMembers.C.phone));
+afterEach(() => act(() => new Promise((r) => setTimeout(r, 80))));
 
 describe('fan counts', () => {
   it.each([
@@ -39,6 +40,7 @@ describe('Fans', () => {
     expect(await screen.findByText('直邀粉丝1')).toBeTruthy();
     expect(summaries()[0].query).toEqual({});
     expect(fanPages()).toEqual([{ page: '1', page_size: '20', level: '0' }]);
+    expect(service.log().map((r) => r.path)).toEqual(['api/user/getFansInfo', 'api/user/getFans1']);
     expect(screen.getByTestId('fans-total').props.children).toBe('27');
     for (const text of ['直邀粉丝 23', '二级粉丝 4', '今日新增', '近7天', '近30天', '3', '9']) expect(screen.getAllByText(text).length).toBeGreaterThan(0);
     await fireEvent.press(screen.getByText('邀请粉丝'));
