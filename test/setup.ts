@@ -23,6 +23,20 @@ const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   nextFrame((time) => (actEnvironment() ? act(() => callback(time)) : callback(time)));
 
+// Delayed work of the libraries (a list filling its window 50 ms later, the tab bar settling after
+// its animation) lands the same way: inside act, as the app's own timers would. React's scheduler
+// uses zero delays and keeps its own rules.
+const realSetTimeout = globalThis.setTimeout;
+globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
+  realSetTimeout(
+    (...given: unknown[]) => {
+      if (ms && ms > 0 && actEnvironment()) act(() => void callback(...given));
+      else callback(...given);
+    },
+    ms,
+    ...args,
+  )) as typeof setTimeout;
+
 // The stack navigator still reads React Native's deprecated InteractionManager; nothing here can act on it.
 const warn = console.warn;
 console.warn = (...args: unknown[]) => {
