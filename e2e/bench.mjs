@@ -29,11 +29,11 @@ const ORDER_PAGES = [1, 20];
 const PAGE_ROWS = 20;
 const ORDER_MEMBER = { phone: '13800000001', pwd: '123456', id: 1001 };
 
-function exportWeb(cwd, outDir) {
+function exportWeb(cwd, outDir, env = process.env) {
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
     cwd,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) throw new Error(`the web build in ${cwd} failed`);
 }
@@ -47,7 +47,9 @@ function buildReference() {
   spawnSync('chmod', ['-R', 'u+w', work]);
   symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
   console.log('bench: building the reference');
-  exportWeb(work, 'dist');
+  // the reference is built as its README says: none of the app's build switches
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^EXPO_(UNSTABLE|PUBLIC)_/.test(k)));
+  exportWeb(work, 'dist', env);
   return { dist: path.join(work, 'dist'), cleanup: () => rmSync(work, { recursive: true, force: true }) };
 }
 
@@ -99,6 +101,7 @@ async function oneLoad(browser, baseUrl, kind, rate, distOf) {
     const scripts = initialScripts(marks.scriptsAtFirstContent, distOf);
     const byEnd = initialScripts(marks.scriptsAtFirstCard ?? marks.scriptsAtFirstContent, distOf);
     return {
+      scriptNames: [...new Set(marks.scriptsAtFirstCard ?? marks.scriptsAtFirstContent)].map((u) => path.basename(new URL(u).pathname)),
       jsRaw: scripts.raw,
       jsGzip: scripts.gzip,
       jsGzipByEnd: byEnd.gzip,
@@ -305,6 +308,8 @@ async function main() {
     }
     console.log(`\n### ${rate}× CPU (${date}; app and reference loads alternating, ${RUNS} each after a warm-up; ${SCROLL_RUNS} scroll run(s))\n`);
     console.log(formatTable(['figure', 'app', 'reference', 'ratio', 'app spread', 'reference spread'], rows.map((r) => r.cells)));
+    // a __common piece here means screens loaded on demand share code that now loads at start
+    console.log(`\nApp scripts by the first card: ${loads.app[0]?.scriptNames.join(', ')}`);
     console.log('\nTargets:');
     for (const line of targetsOf(rate, loads, scrolls)) console.log(`  ${line}`);
   }

@@ -20,13 +20,15 @@ function probe(kind) {
       ? () => document.querySelector('[data-testid="advertise-skip"]')
       : () => document.body && document.body.textContent.includes('首页');
   const cardShown = () => document.querySelector('[data-testid="product-tile"]');
+  // a task queued from the frame's callback runs once that frame is painted
+  const afterPaint = (then) => requestAnimationFrame(() => setTimeout(then, 0));
   let waiting = false;
   const check = () => {
     if (waiting) return;
     if (bench.firstContent == null && contentShown()) {
       waiting = true;
-      // the frame that paints it
-      requestAnimationFrame(() => {
+      // stamped once painted, and only then the skip: a tap in the same frame would hold the paint back
+      afterPaint(() => {
         bench.firstContent = performance.now();
         bench.scriptsAtFirstContent = scripts();
         waiting = false;
@@ -39,7 +41,7 @@ function probe(kind) {
       });
     } else if (bench.skip != null && bench.firstCard == null && cardShown()) {
       waiting = true;
-      requestAnimationFrame(() => {
+      afterPaint(() => {
         bench.firstCard = performance.now();
         bench.scriptsAtFirstCard = scripts();
         observer.disconnect();

@@ -5,11 +5,35 @@ export const name = 'feeds';
 // B has no inviter and no Taobao binding.
 const MEMBER = { phone: '13800000002', pwd: '123456' };
 const PLACEHOLDER = '搜索品牌/商品链接/商品名称';
+const SEARCH = 'api/product/GetTaobaoSearchProducts';
 
 const visible = (page, testId) => page.getByTestId(testId).filter({ visible: true }).first();
 const back = (page) => tapTestId(page, 'header-back');
 // screens left below keep their texts in the page, hidden: only a visible one counts
 const seen = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
+
+/**
+ * No screen of the app opens the live Taobao search: the journey asks the app's own navigator,
+ * found through the navigation container in React's tree, to go there.
+ */
+async function openRoute(page, name) {
+  await page.evaluate((route) => {
+    const root = document.getElementById('root');
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const todo = [root[key]];
+    while (todo.length) {
+      const fiber = todo.pop();
+      const ref = fiber.memoizedProps?.linking ? (fiber.ref ?? fiber.memoizedProps.ref) : null;
+      if (ref?.current && typeof ref.current.navigate === 'function') {
+        ref.current.navigate(route);
+        return;
+      }
+      if (fiber.sibling) todo.push(fiber.sibling);
+      if (fiber.child) todo.push(fiber.child);
+    }
+    throw new Error('no navigation container');
+  }, name);
+}
 
 export async function run({ page, context, baseUrl, api, shot }) {
   await api.reset();
@@ -43,6 +67,15 @@ export async function run({ page, context, baseUrl, api, shot }) {
   await seen(page, '立即购买');
   await shot('detail');
   await back(page);
+  await back(page);
+
+  // 试用测评: the Douyin trial goods of the word, with the tips banner.
+  since = (await api.log()).length;
+  await tapTestId(page, 'search-tab-1');
+  await seen(page, '试用测评');
+  await waitForRequest(api, { path: 'api/product/getlist1', since, where: (r) => r.query.type === '3' && r.query.cid === '6' });
+  await visible(page, 'quota-banner').waitFor();
+  await shot('v1');
   await back(page);
 
   // 淘宝: the authorisation first, then the feed with its categories and sort bar.
@@ -80,6 +113,47 @@ export async function run({ page, context, baseUrl, api, shot }) {
   await tapTestId(page, 'douyin-grab');
   const douyin = await opened;
   assert(/outside\/douyin\/goods-3601$/.test(douyin.url()), `Douyin link opened: ${douyin.url()}`);
+  await douyin.locator('#douyin-goods').waitFor();
+  await shot('douyin-goods', douyin);
   await douyin.close();
   await shot('v4-after');
+
+  // The live Taobao search: a word, a sort key, its pages, and Taobao's own end.
+  await openRoute(page, 'ProductListTaobao');
+  await seen(page, '淘宝搜索');
+  await visible(page, 'product-tile').waitFor();
+  const field = page.getByPlaceholder(PLACEHOLDER, { exact: true }).filter({ visible: true }).first();
+  await field.fill('耳机');
+  since = (await api.log()).length;
+  await field.press('Enter');
+  await waitForRequest(api, { path: SEARCH, since, where: (r) => r.query.keyword === '耳机' && r.query.page === '1' });
+  await tapTestId(page, 'sort-2');
+  await waitForRequest(api, { path: SEARCH, since, where: (r) => r.query.sort === 'total_sales_asc' && r.query.page === '1' });
+  await visible(page, 'product-tile').waitFor();
+  await shot('taobao-search');
+  // the seed finds three pages for the word; Taobao answers page 4 with its "no more" refusal
+  const pagesAsked = async () =>
+    (await api.log()).slice(since).filter((r) => r.path === SEARCH && r.query.sort === 'total_sales_asc').map((r) => Number(r.query.page));
+  await waitFor(
+    async () => {
+      await scrollToEnd(page);
+      return (await pagesAsked()).includes(4);
+    },
+    { message: 'the live search paged to its end', timeout: 20000 },
+  );
+  for (let n = 0; n < 3; n += 1) {
+    await scrollToEnd(page);
+    await page.waitForTimeout(300);
+  }
+  const asked = await pagesAsked();
+  assert(Math.max(...asked) === 4, `no page asked after the end: ${asked.join(',')}`);
+  await shot('taobao-search-end');
+}
+
+/** Scrolls the visible list to its bottom, as a member's swipe would. */
+async function scrollToEnd(page) {
+  await visible(page, 'feed-list').evaluate((list) => {
+    const scroller = [list, ...list.querySelectorAll('*')].find((n) => n.scrollHeight > n.clientHeight + 1);
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
 }

@@ -10,11 +10,15 @@ import type { PlatformAuthModalHandle } from '../widgets/PlatformAuthModal';
  */
 export function useTaobaoFeedGate(navigation: Navigator) {
   const authRef = useRef<PlatformAuthModalHandle>(null);
+  const latest = useRef(0);
   const openTaobaoFeed = useCallback(
     (keyword: string) => {
+      const ask = ++latest.current;
       const open = () => nav.navigate(navigation, 'ProductListV2', { keyword });
       appauthApi.CheckNeedAuth(
         (reply) => {
+          // a late answer must not open the Taobao feed over wherever the member went meanwhile
+          if (ask !== latest.current || !navigation.isFocused()) return;
           // the reply's code says nothing here: only a record tells whether to authorise first
           const data: unknown = reply.data;
           if (!isRecord(data)) return;

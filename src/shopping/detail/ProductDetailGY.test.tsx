@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/helpers/renderScreen';
 import { useStandInService } from '../../../test/helpers/service';
 import { GlobalStore } from '../../services/globalStore';
+import { nav, navigationRef } from '../../services/nav';
 import { storage } from '../../services/storage';
 import { ProductDetail } from './ProductDetail';
 
@@ -53,10 +54,19 @@ describe('ProductDetailGY', () => {
     await press();
     await fireEvent.press(await screen.findByText('去填写'));
     await fireEvent.press(screen.getByText('确认'));
-    expect(await screen.findByText('请输入邀请码')).toBeTruthy();
+    expect(within(await screen.findByTestId('toast-error')).getByText('请输入邀请码')).toBeTruthy();
     expect(service.log('api/user/updateInviteCode')).toHaveLength(0);
     await fireEvent.changeText(screen.getByPlaceholderText('请输入邀请码'), ' ');
     await fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(service.log('api/user/updateInviteCode').map((r) => r.body)).toEqual([{ code: ' ' }]));
+  });
+
+  it('opened again by name with another product loads that one', async () => {
+    await openGY(40001, { item: '3.20' });
+    await screen.findByText(/^月销量/);
+    await act(() => nav.navigate(navigationRef as never, 'ProductDetailGY', { id: 10001, extension_id: 999, remaining: 2, item: '1.10' }));
+    await waitFor(() => expect(service.log('api/product/getdetail').map((r) => r.query.id)).toEqual(['40001', '10001']));
+    expect(await screen.findByText('仅剩2')).toBeTruthy();
+    expect(screen.getByText('预估赚￥1.10')).toBeTruthy();
   });
 });

@@ -35,6 +35,7 @@ export function ProductListV2({ navigation, route }: ScreenProps<'ProductListV2'
   const [categories, setCategories] = useState<CategoryItem[]>([]);
   const [category, setCategory] = useState<TabChoice>({ index: -1 });
   const [sort, setSort] = useState<SortChoice>(FIRST_SORT);
+
   // asked for before the first page, once
   useEffect(() => {
     let live = true;
@@ -52,6 +53,7 @@ export function ProductListV2({ navigation, route }: ScreenProps<'ProductListV2'
       live = false;
     };
   }, []);
+
   const list = useGoodsFeed(
     () => ({
       keyword,

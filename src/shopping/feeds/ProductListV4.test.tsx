@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/helpers/renderScreen';
 import { useStandInService } from '../../../test/helpers/service';
 import { GlobalStore } from '../../services/globalStore';
@@ -19,6 +19,9 @@ async function open(parent: string | null) {
   await renderScreen('ProductListV4', { ProductListV4, ProductList: undefined }, { keyword: '' });
   await screen.findAllByTestId('douyin-card');
 }
+
+/** The text shows in a toast of the error look. */
+const errorToast = async (text: string) => expect(within(await screen.findByTestId('toast-error')).getByText(text)).toBeTruthy();
 
 const grab = (index = 0) => fireEvent.press(screen.getAllByTestId('douyin-grab')[index]);
 
@@ -68,7 +71,7 @@ describe('去抢购', () => {
   it('a refused conversion shows its msg as an error and opens nothing', async () => {
     await open('1003');
     await grab(4);
-    expect(await screen.findByText('该商品暂不支持推广')).toBeTruthy();
+    await errorToast('该商品暂不支持推广');
     expect(urlOpenerControl.opened()).toHaveLength(0);
   });
 });
@@ -94,7 +97,7 @@ describe('inviter dialog', () => {
     await grab();
     await fireEvent.press(screen.getByText('去填写'));
     await fireEvent.press(screen.getByText('确认'));
-    expect(await screen.findByText('请输入邀请码')).toBeTruthy();
+    await errorToast('请输入邀请码');
     expect(service.log(BIND)).toHaveLength(0);
 
     await fireEvent.changeText(screen.getByPlaceholderText('请输入邀请码'), '  ');
@@ -106,6 +109,22 @@ describe('inviter dialog', () => {
     await fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('邀请码不存在')).toBeTruthy();
     expect(screen.getByDisplayValue('NOPE')).toBeTruthy();
+  });
+
+  it('确认 pressed again while its binding is out sends one request', async () => {
+    await open('0');
+    await grab();
+    await fireEvent.press(screen.getByText('去填写'));
+    await fireEvent.changeText(screen.getByPlaceholderText('请输入邀请码'), 'NOPE');
+    service.script({ path: BIND, delayMs: 80 });
+    await fireEvent.press(screen.getByText('确认'));
+    await fireEvent.press(screen.getByText('确认'));
+    await settle(150);
+    expect(service.log(BIND)).toHaveLength(1);
+    await errorToast('邀请码不存在');
+    // once the reply is in, the button answers again
+    await fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(service.log(BIND)).toHaveLength(2));
   });
 
   it('a binding stores parent_id without a toast; the next 去抢购 converts', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/helpers/renderScreen';
 import { useStandInService } from '../../../test/helpers/service';
 import { GlobalStore } from '../../services/globalStore';
+import { designScale } from '../../services/metrics';
 import { navigationRef } from '../../services/nav';
 import { ProductListV0 } from './ProductListV0';
 import { ProductListV1 } from './ProductListV1';
@@ -19,8 +20,9 @@ async function open(route: 'ProductListV0' | 'ProductListV1' | 'ProductListV2' |
   const screens = { ProductListV0, ProductListV1, ProductListV2, ProductListV3, ProductList: undefined };
   await renderScreen(route, screens, { keyword });
   await settle();
-  // the Taobao feed asks again once its categories arrive
-  if (route === 'ProductListV2') await waitFor(() => expect(queries().length).toBeGreaterThanOrEqual(2));
+  // the Taobao feed asks again once its categories arrive; waiting inside act keeps those replies in it
+  for (let n = 0; route === 'ProductListV2' && queries().length < 2 && n < 40; n += 1) await settle(25);
+  if (route === 'ProductListV2') await settle();
   await loaded();
 }
 
@@ -92,6 +94,12 @@ describe('淘宝 feed: categories and sort bar', () => {
     expect(service.log(LIST)).toHaveLength(7);
   });
 
+  it('asks for its categories before its first page', async () => {
+    await open('ProductListV2');
+    const paths = service.log().map((r) => r.path).filter((p) => p === LIST || p === 'api/product/getCategorys');
+    expect(paths.slice(0, 2)).toEqual(['api/product/getCategorys', LIST]);
+  });
+
   it('a late reply of a superseded sort does not replace the rows of the newer one', async () => {
     await open('ProductListV2');
     service.script({ path: LIST, delayMs: 150 });
@@ -110,6 +118,22 @@ describe('淘宝 feed: categories and sort bar', () => {
     await settle(150);
     expect(screen.getByText('暂无数据')).toBeTruthy();
     expect(screen.queryByText('正在加载中…')).toBeNull();
+  });
+});
+
+describe('empty and loading views', () => {
+  it.each([
+    ['ProductListV0', 0],
+    ['ProductListV2', 210],
+    ['ProductListV3', 210],
+  ] as const)('%s sets its pictures in by %i units', async (route, inset) => {
+    service.script({ path: LIST, reply: { code: 1, msg: 'ok', data: { list: [] } }, times: 3, delayMs: 60 });
+    GlobalStore.token = service.signIn();
+    await renderScreen(route, { [route]: { ProductListV0, ProductListV2, ProductListV3 }[route] }, { keyword: '' });
+    const picture = () => screen.getByText('正在加载中…').props.style;
+    expect(picture()).toEqual(expect.arrayContaining([{ marginLeft: designScale(inset) }]));
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('暂无数据').props.style).toEqual(expect.arrayContaining([{ marginLeft: designScale(inset) }]));
   });
 });
 

@@ -133,7 +133,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
         onLayout={(e) => (listTop.current = e.nativeEvent.layout.y)}
         onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={64}
-        initialNumToRender={6}
+        initialNumToRender={2}
         maxToRenderPerBatch={6}
         windowSize={3}
         removeClippedSubviews

@@ -106,6 +106,31 @@ describe('in-place results', () => {
     expect(service.log(RESULTS).at(-1)!.query).toEqual({ page: '1', page_size: '20', keyword: '抽纸', type: '1' });
   });
 
+  it('a late Taobao check does not open the Taobao feed over the feed the member went to since', async () => {
+    await open(3);
+    await search('抽纸');
+    await back();
+    await screen.findAllByTestId('product-tile');
+    service.script({ path: 'api/user/thirdPartAuthCheck', reply: { code: 1, msg: '', data: { need_taobao: 0 } }, delayMs: 120 });
+    await fireEvent.press(screen.getByTestId('search-tab-2'));
+    await fireEvent.press(screen.getByTestId('search-tab-1'));
+    await settle(200);
+    expect(stackRouteNames()).toEqual(['ProductList', 'ProductListV1']);
+  });
+
+  it('tab 拼多多 asks page 2 with the same fields at the end of the list', async () => {
+    await open(3);
+    await search('抽纸');
+    await back();
+    await screen.findAllByTestId('product-tile');
+    await act(() => fireEvent(screen.getByTestId('search-results'), 'onEndReached'));
+    await settle();
+    expect(service.log(RESULTS).map((r) => Object.entries(r.query))).toEqual([
+      [['page', '1'], ['page_size', '20'], ['keyword', '抽纸'], ['type', '4']],
+      [['page', '2'], ['page_size', '20'], ['keyword', '抽纸'], ['type', '4']],
+    ]);
+  });
+
   it('with an empty text and no rows a tab press only moves the highlight', async () => {
     await open(0);
     await fireEvent.press(screen.getByTestId('search-tab-4'));

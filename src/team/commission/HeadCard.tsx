@@ -91,7 +91,7 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: designScale(28),
   },
   withdrawMark: { width: designScale(28), height: designScale(28), marginRight: designScale(8) },
-  withdrawText: { fontSize: designScale(26), color: '#FC1618', fontWeight: 'bold' },
+  withdrawText: { fontSize: designScale(26), color: palette.theme, fontWeight: 'bold' },
   lower: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   column: { flex: 1, alignItems: 'center' },
   columnLine: { borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.6)' },

@@ -19,7 +19,6 @@ const fanPages = () => service.log('api/user/getFans1').map((r) => r.query);
 const summaries = () => service.log('api/user/getFansInfo');
 
 beforeEach(() => signInAs(seedMembers.C.phone));
-afterEach(() => act(() => new Promise((r) => setTimeout(r, 80))));
 
 describe('fan counts', () => {
   it.each([
