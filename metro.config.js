@@ -11,6 +11,8 @@ if (process.env.EXPO_UNSTABLE_TREE_SHAKING !== '0') {
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = 'pictures-at-3x';
+// Metro's cache keys leave out the EXPO_PUBLIC_* values Expo writes into the code, so a build
+// with the stand-in controls could reuse modules built without them (and the other way round).
+config.cacheVersion = `pictures-at-3x;stand-in-controls=${process.env.EXPO_PUBLIC_STAND_IN_CONTROLS ?? ''}`;
 
 module.exports = config;

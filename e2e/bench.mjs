@@ -232,7 +232,8 @@ async function main() {
   if (!executablePath) throw new Error('no chromium found: install it or set CHROMIUM_PATH');
   if (process.env.BENCH_SKIP_BUILD !== '1') {
     console.log(`bench: building the app into ${path.relative(root, distDir) || '.'}`);
-    exportWeb(root, distDir);
+    // the browser build as `npm run web:build` makes it, so the figures are those of the demo
+    exportWeb(root, distDir, { ...process.env, EXPO_PUBLIC_STAND_IN_CONTROLS: process.env.EXPO_PUBLIC_STAND_IN_CONTROLS ?? '1' });
   }
   const reference = process.env.BENCH_SKIP_BUILD === '1' && !process.env.BENCH_REFERENCE_DIST
     ? (() => { throw new Error('BENCH_SKIP_BUILD=1 needs BENCH_REFERENCE_DIST'); })()

@@ -113,3 +113,40 @@ export async function storeLogin(page, baseUrl, api, { phone, pwd }) {
   );
   return token;
 }
+
+/** Signs the member in (as `storeLogin`), opens the app and skips the advertisement. Returns the token. */
+export async function launchSignedIn(page, baseUrl, api, member, { timeout = 10000 } = {}) {
+  const token = await storeLogin(page, baseUrl, api, member);
+  await page.goto(baseUrl);
+  await tapTestId(page, 'advertise-skip', { timeout });
+  return token;
+}
+
+/** The journey's screenshot, taken once dialogs, sheets and slides have settled. */
+export function settledShot(page, shot, ms = 400) {
+  return async (label) => {
+    await page.waitForTimeout(ms);
+    await shot(label);
+  };
+}
+
+/** The first visible element showing exactly this text: screens left below in the stack keep theirs, hidden. */
+export function visibleText(page, text) {
+  return page.getByText(text, { exact: true }).filter({ visible: true }).first();
+}
+
+export async function seeVisibleText(page, text, { timeout = 10000 } = {}) {
+  try {
+    await visibleText(page, text).waitFor({ state: 'visible', timeout });
+  } catch {
+    throw new JourneyError(`"${text}" did not show within ${timeout} ms`);
+  }
+}
+
+export async function tapVisibleText(page, text, { timeout = 10000 } = {}) {
+  await seeVisibleText(page, text, { timeout });
+  await visibleText(page, text).click();
+}
+
+/** The header's back arrow of the screen in front. */
+export const tapBack = (page) => tapTestId(page, 'header-back');

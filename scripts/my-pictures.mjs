@@ -1,6 +1,7 @@
 // Pictures of the Mine tab, settings, real-name and account-deletion screens as SVG markup,
 // keyed by their path under src/image. Drawn to PNG with: node scripts/draw-images.mjs my/
-const RED = '#FC1618';
+import { glowGround, RED, stroke } from './svg-parts.mjs';
+
 const GOLD = '#F5B94A';
 const GREY = '#BBBBBB';
 
@@ -8,8 +9,6 @@ const roundIcon = (w, fill, inner) => ({
   w, h: w,
   svg: `<circle cx="${w / 2}" cy="${w / 2}" r="${w / 2 - 1}" fill="${fill}"/>${inner}`,
 });
-
-const stroke = (c, width = 4) => `fill="none" stroke="${c}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
 
 // Order shortcuts: red line icons on a 60 box.
 const lineIcon = (inner) => ({ w: 60, h: 60, svg: inner });
@@ -23,11 +22,7 @@ const gridIcon = (c, glyph) => ({ w: 56, h: 56, svg: glyph(c) });
 export const myPictures = {
   'my/mine-bg.png': {
     w: 750, h: 440,
-    svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-        <stop offset="0" stop-color="#FF4B3E"/><stop offset="1" stop-color="#E8101A"/></linearGradient></defs>
-      <rect width="750" height="440" fill="url(#g)"/>
-      <circle cx="680" cy="60" r="170" fill="#fff" opacity="0.08"/>
-      <circle cx="90" cy="400" r="120" fill="#fff" opacity="0.06"/>`,
+    svg: glowGround({ w: 750, h: 440, id: 'g', diagonal: true, stops: [[0, '#FF4B3E'], [1, '#E8101A']], glows: [[680, 60, 170, 0.08], [90, 400, 120, 0.06]] }),
   },
   'my/invite.png': {
     w: 48, h: 48,

@@ -1,6 +1,7 @@
 // Pictures of the order screens as SVG markup, keyed by their path under src/image.
 // Drawn to PNG with: node scripts/draw-images.mjs order   (draw-images reads this table too)
-const RED = '#FC1618';
+import { glowGround, RED } from './svg-parts.mjs';
+
 const GREY = '#999999';
 
 const coin = (fill, rim, mark) => ({
@@ -28,11 +29,7 @@ const search = {
 // The banner grounds: a warm gradient for every state, a cool grey one for a closed order.
 const bannerGround = (from, to) => ({
   w: 750, h: 300,
-  svg: `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
-      <stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-    <rect width="750" height="300" fill="url(#g)"/>
-    <circle cx="660" cy="40" r="150" fill="#fff" opacity="0.08"/>
-    <circle cx="560" cy="250" r="90" fill="#fff" opacity="0.06"/>`,
+  svg: glowGround({ w: 750, h: 300, id: 'g', diagonal: true, stops: [[0, from], [1, to]], glows: [[660, 40, 150, 0.08], [560, 250, 90, 0.06]] }),
 });
 
 const statusMark = (inner) => ({

@@ -1,9 +1,8 @@
 // Pictures of the team screens (commission, fans, invitation) as SVG markup, keyed by their path
 // under src/image. Drawn with: npm run pictures -- team/
-const RED = '#FC1618';
-const GREY = '#BBBBBB';
+import { glowGround, RED, stroke } from './svg-parts.mjs';
 
-const stroke = (c, width = 4) => `fill="none" stroke="${c}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"`;
+const GREY = '#BBBBBB';
 
 // Flow kinds: a white glyph on a coloured disc.
 const disc = (fill, glyph) => ({
@@ -11,11 +10,12 @@ const disc = (fill, glyph) => ({
   svg: `<circle cx="36" cy="36" r="35" fill="${fill}"/>${glyph}`,
 });
 
-const redCard = (w, h, id) => `<defs><linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1">
-    <stop offset="0" stop-color="#FF5A45"/><stop offset="1" stop-color="#E8101A"/></linearGradient></defs>
-  <rect width="${w}" height="${h}" rx="20" fill="url(#${id})"/>
-  <circle cx="${w - 60}" cy="40" r="${h * 0.55}" fill="#fff" opacity="0.08"/>
-  <circle cx="60" cy="${h}" r="${h * 0.4}" fill="#fff" opacity="0.06"/>`;
+const redCard = (w, h, id) =>
+  glowGround({
+    w, h, id, rx: 20, diagonal: true,
+    stops: [[0, '#FF5A45'], [1, '#E8101A']],
+    glows: [[w - 60, 40, h * 0.55, 0.08], [60, h, h * 0.4, 0.06]],
+  });
 
 export const teamPictures = {
   'team/head-card.png': { w: 702, h: 340, svg: redCard(702, 340, 'hc') },
@@ -80,21 +80,17 @@ export const teamPictures = {
   },
   'team/invite-bg.png': {
     w: 750, h: 635,
-    svg: `<defs><linearGradient id="ib" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#FF3B3B"/><stop offset="1" stop-color="#EE0B26"/></linearGradient></defs>
-      <rect width="750" height="635" fill="url(#ib)"/>
-      <circle cx="640" cy="120" r="180" fill="#fff" opacity="0.07"/>
-      <circle cx="90" cy="300" r="120" fill="#fff" opacity="0.06"/>
+    svg: `${glowGround({ w: 750, h: 635, id: 'ib', stops: [[0, '#FF3B3B'], [1, '#EE0B26']], glows: [[640, 120, 180, 0.07], [90, 300, 120, 0.06]] })}
       <text x="375" y="210" font-size="64" font-weight="900" fill="#FFE7A8" text-anchor="middle">邀请好友 一起省钱</text>
       <text x="375" y="280" font-size="30" fill="#fff" opacity="0.9" text-anchor="middle">扫码下载 TovikAPP，试用返利拿不停</text>`,
   },
   'team/activity-top.png': {
     w: 750, h: 1076,
-    svg: `<defs><linearGradient id="at" x1="0" y1="0" x2="0" y2="1">
-        <stop offset="0" stop-color="#FF6B4A"/><stop offset="0.4" stop-color="#FF3D3D"/><stop offset="1" stop-color="#FFB36B"/></linearGradient></defs>
-      <rect width="750" height="1076" fill="url(#at)"/>
-      <circle cx="660" cy="90" r="160" fill="#fff" opacity="0.08"/>
-      <circle cx="80" cy="260" r="110" fill="#fff" opacity="0.07"/>
+    svg: `${glowGround({
+      w: 750, h: 1076, id: 'at',
+      stops: [[0, '#FF6B4A'], [0.4, '#FF3D3D'], [1, '#FFB36B']],
+      glows: [[660, 90, 160, 0.08], [80, 260, 110, 0.07]],
+    })}
       <text x="375" y="190" font-size="92" font-weight="900" fill="#FFF2C4" text-anchor="middle">邀请有礼</text>
       <text x="375" y="270" font-size="34" fill="#fff" text-anchor="middle">邀好友下单 金币拿到手软</text>
       <rect x="30" y="370" width="690" height="680" rx="32" fill="#FFF4E6"/>`,

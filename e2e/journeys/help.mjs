@@ -1,4 +1,4 @@
-import { JourneyError, assert, expectEqual, storeLogin, waitFor } from '../lib.mjs';
+import { JourneyError, assert, expectEqual, launchSignedIn, waitFor } from '../lib.mjs';
 
 export const name = 'help';
 
@@ -64,9 +64,7 @@ const videoState = (page) =>
   });
 
 export async function run({ page, baseUrl, api, shot }) {
-  const token = await storeLogin(page, baseUrl, api, MEMBER);
-  await page.goto(baseUrl);
-  await page.getByTestId('advertise-skip').click();
+  const token = await launchSignedIn(page, baseUrl, api, MEMBER);
   await see(page, '为你推荐');
 
   // About: the service contact of the stored record, the version, the three documents

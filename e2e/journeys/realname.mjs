@@ -1,4 +1,4 @@
-import { expectEqual, storeLogin, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { expectEqual, launchSignedIn, settledShot, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'realname';
 
@@ -14,20 +14,10 @@ const PHOTO_PNG = Buffer.from(
 
 const visible = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
-async function signedInLaunch(page, baseUrl, api) {
-  const token = await storeLogin(page, baseUrl, api, MEMBER);
-  await page.goto(baseUrl);
-  await tapTestId(page, 'advertise-skip');
-  return token;
-}
-
 export async function run({ page, baseUrl, api, shot: rawShot }) {
   // dialogs and sheets fade: let them settle before a picture is taken
-  const shot = async (label) => {
-    await page.waitForTimeout(400);
-    await rawShot(label);
-  };
-  await signedInLaunch(page, baseUrl, api);
+  const shot = settledShot(page, rawShot);
+  await launchSignedIn(page, baseUrl, api, MEMBER);
 
   await tapText(page, '我的');
   await waitForText(page, MEMBER.nickname);

@@ -45,10 +45,23 @@ export async function run({ page, baseUrl, api, shot }) {
   await waitForRequest(api, { path: 'api/product/getlistbyextensionstatus', since: mark, where: (r) => r.query.keyword === '抽纸' });
   // the keyboard stays: the field keeps the focus while the grid follows the typing
   assert(await field.evaluate((el) => el === document.activeElement), 'search field lost the focus while typing');
+  // nothing on the page may slide sideways when the field takes the focus
+  const shifted = await page.evaluate(() => [...document.querySelectorAll('*')].filter((el) => el.scrollLeft !== 0).length);
+  assert(shifted === 0, `${shifted} elements scrolled sideways while typing`);
   await field.press('Enter');
   await waitFor(async () => (await api.log()).slice(mark).filter((r) => r.query.keyword === '抽纸').length >= 2, { message: 'search sent again at the search key' });
   await page.getByTestId('product-tile').first().waitFor();
   await shot('3-pdd-search');
+
+  // a status tab pressed while typing keeps the field focused and sends only the new status
+  await field.click();
+  mark = await since(api);
+  await tapTestId(page, 'pdd-status-1');
+  await waitForRequest(api, { path: 'api/product/getlistbyextensionstatus', since: mark, where: (r) => r.query.status === '1' && r.query.keyword === '抽纸' });
+  await page.waitForTimeout(300);
+  const sent = (await api.log()).slice(mark).filter((r) => r.path.endsWith('getlistbyextensionstatus'));
+  assert(sent.length === 1, `a tab press while typing sent ${sent.length} requests`);
+  assert(await field.evaluate((el) => el === document.activeElement), 'search field lost the focus on a tab press');
 
   // 抖实惠: both kinds, a shop group and its "查看更多"
   mark = await since(api);

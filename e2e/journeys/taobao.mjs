@@ -1,4 +1,4 @@
-import { assert, expectEqual, storeLogin, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { assert, expectEqual, launchSignedIn, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'taobao';
 
@@ -7,16 +7,9 @@ const MEMBER = { phone: '13800000002', pwd: '123456' };
 const INVITER_CODE = 'TV1003';
 const TAOBAO_OFFER = 140001;
 
-async function launchSignedIn(page, baseUrl, api) {
-  const token = await storeLogin(page, baseUrl, api, MEMBER);
-  await page.goto(baseUrl);
-  await tapTestId(page, 'advertise-skip');
-  return token;
-}
-
 export async function run({ page, context, baseUrl, api, shot }) {
   await api.reset();
-  const token = await launchSignedIn(page, baseUrl, api);
+  const token = await launchSignedIn(page, baseUrl, api, MEMBER);
 
   // Home: the feed and the recommendation strip fill.
   await waitForText(page, 'Tovik精选');

@@ -1,30 +1,26 @@
 import { fileURLToPath } from 'node:url';
-import { assert, expectEqual, JourneyError, storeLogin, tapTestId, tapText, typeInto, waitForRequest, waitForText } from '../lib.mjs';
+import {
+  assert,
+  expectEqual,
+  launchSignedIn,
+  seeVisibleText,
+  settledShot,
+  tapBack,
+  tapTestId,
+  tapText,
+  typeInto,
+  waitForRequest,
+  waitForText,
+} from '../lib.mjs';
 
 export const name = 'team';
 
 // The team leader of the seed: commission, merchants, fans, invitation.
 const LEADER = { phone: '13800000003', pwd: '123456', nickname: '陈团长' };
 
-const back = (page) => tapTestId(page, 'header-back');
-
-// screens left below in the stack keep their texts in the page, hidden: look at the visible ones
-async function seeText(page, text, timeout = 10000) {
-  try {
-    await page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor({ timeout });
-  } catch {
-    throw new JourneyError(`"${text}" did not show within ${timeout} ms`);
-  }
-}
-
 export async function run({ page, baseUrl, api, shot: rawShot }) {
-  const shot = async (label) => {
-    await page.waitForTimeout(400);
-    await rawShot(label);
-  };
-  await storeLogin(page, baseUrl, api, LEADER);
-  await page.goto(baseUrl);
-  await tapTestId(page, 'advertise-skip');
+  const shot = settledShot(page, rawShot);
+  await launchSignedIn(page, baseUrl, api, LEADER);
   await tapText(page, '我的');
   await waitForText(page, LEADER.nickname);
 
@@ -41,14 +37,14 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   // One detail list, and the merchants.
   await tapText(page, '累积获得');
   await waitForText(page, '累计获得明细');
-  await seeText(page, '+26.60');
+  await seeVisibleText(page, '+26.60');
   await shot('reward-detail');
-  await back(page);
+  await tapBack(page);
   await tapText(page, '查看详情');
   await waitForText(page, '商户列表');
-  await seeText(page, '鲜果小铺');
+  await seeVisibleText(page, '鲜果小铺');
   await shot('shop-detail');
-  await back(page);
+  await tapBack(page);
 
   // The withdrawal screen: without a payout account the service says no.
   await tapTestId(page, 'head-withdraw');
@@ -65,8 +61,8 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   expectEqual(sent.query, { money: '20' }, 'query of the withdrawal');
   await waitForText(page, '请先绑定提现账号');
   await shot('new-income');
-  await back(page);
-  await back(page);
+  await tapBack(page);
+  await tapBack(page);
 
   // Fans, both levels.
   await tapText(page, '粉丝');
@@ -81,7 +77,7 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   // The invitation card from the fans screen, and its picture saved (downloaded in the browser).
   await tapText(page, '邀请粉丝');
   await waitForText(page, '二维码邀请分享');
-  await seeText(page, '邀请码：TV1003');
+  await seeVisibleText(page, '邀请码：TV1003');
   await page.locator('[data-testid="invite-qr"]:visible, [data-testid="invite-card"]:visible svg').first().waitFor();
   await shot('invite');
   const download = page.waitForEvent('download');
@@ -90,10 +86,10 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   assert(/\.jpg$/.test(file.suggestedFilename()), `the saved picture is a jpg (${file.suggestedFilename()})`);
   // kept beside the screenshots, to look at what a member would find in the album
   await file.saveAs(fileURLToPath(new URL('../artifacts/team-invite-picture.jpg', import.meta.url)));
-  await seeText(page, '保存成功，请去相册查看');
+  await seeVisibleText(page, '保存成功，请去相册查看');
   await shot('invite-saved');
-  await back(page);
-  await back(page);
+  await tapBack(page);
+  await tapBack(page);
 
   // The invitation activity.
   await tapText(page, '活动');
@@ -103,6 +99,6 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await shot('activity');
   await page.mouse.move(187, 400);
   await page.mouse.wheel(0, 4000);
-  await seeText(page, '*活动最终解释权归Tovik平台所有');
+  await seeVisibleText(page, '*活动最终解释权归Tovik平台所有');
   await shot('activity-rules');
 }

@@ -1,4 +1,15 @@
-import { assert, expectEqual, storeLogin, tapTestId, waitFor, waitForRequest } from '../lib.mjs';
+import {
+  assert,
+  expectEqual,
+  launchSignedIn,
+  seeVisibleText as see,
+  settledShot,
+  tapBack,
+  tapTestId,
+  tapVisibleText as tap,
+  waitFor,
+  waitForRequest,
+} from '../lib.mjs';
 
 export const name = 'wallet';
 
@@ -6,17 +17,6 @@ export const name = 'wallet';
 const MEMBER = { phone: '13800000003', pwd: '123456', nickname: '陈团长' };
 const PAYOUT = { account: 'chen.li@alipay.test', name: '陈立' };
 
-// screens left below in the stack keep their texts in the page: act on the one that shows
-const shown = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first();
-async function see(page, text, timeout = 10000) {
-  await shown(page, text).waitFor({ state: 'visible', timeout }).catch(() => {
-    throw new Error(`"${text}" did not show within ${timeout} ms`);
-  });
-}
-async function tap(page, text) {
-  await see(page, text);
-  await shown(page, text).click();
-}
 const field = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
 
 // No screen opens WithdrawIncome or BalanceList: reach them through the navigation of the screen in front.
@@ -49,14 +49,9 @@ async function captchaPhrase(baseUrl) {
 }
 
 export async function run({ page, baseUrl, api, shot: rawShot }) {
-  const shot = async (label) => {
-    await page.waitForTimeout(400);
-    await rawShot(label);
-  };
-  const token = await storeLogin(page, baseUrl, api, MEMBER);
+  const shot = settledShot(page, rawShot);
+  const token = await launchSignedIn(page, baseUrl, api, MEMBER);
   const balanceNow = async () => (await api.request('api/user/GetInfo', { token })).data.info.balance;
-  await page.goto(baseUrl);
-  await tapTestId(page, 'advertise-skip');
   await tap(page, '我的');
   await see(page, MEMBER.nickname);
 
@@ -93,7 +88,7 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await shot('withdraw-bind-done');
 
   // Back on the balance: the gates pass, the confirmation sends the chosen tile.
-  await tapTestId(page, 'header-back');
+  await tapBack(page);
   await see(page, '选择提现金额');
   await tapTestId(page, 'withdraw-tile-1');
   await tapTestId(page, 'withdraw-submit');
@@ -119,9 +114,9 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await tap(page, '结算日志');
   await see(page, '+86.40');
   await shot('withdraw-list-settlement');
-  await tapTestId(page, 'header-back');
+  await tapBack(page);
   await see(page, '选择提现金额');
-  await tapTestId(page, 'header-back');
+  await tapBack(page);
   await see(page, '我的工具');
 
   // The commission withdrawal: its figures, the bound account and the orange tiles.
@@ -131,14 +126,14 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await see(page, PAYOUT.name);
   await see(page, '每月10号后可提现上月已结算佣金！');
   await shot('withdraw-income');
-  await tapTestId(page, 'header-back');
+  await tapBack(page);
   await see(page, '我的工具');
 
   // The balance log alone, with the withdrawal on top.
   await openRoute(page, 'BalanceList');
   await see(page, '-30.00');
   await shot('balance-list');
-  await tapTestId(page, 'header-back');
+  await tapBack(page);
   await see(page, '我的工具');
 
   // Coins: the card and log, then the exchange.
@@ -160,7 +155,7 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await see(page, '金币兑换余额', 6000);
   await see(page, '-1500');
   await shot('income-after-exchange');
-  await tapTestId(page, 'header-back');
+  await tapBack(page);
   await see(page, '我的工具');
   await see(page, '193.00');
   await shot('mine-after');

@@ -1,2 +1,1 @@
-/** A field as the page prints it: missing values print as nothing. */
-export const shownText = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+export { shownText } from '../services/values';

@@ -1,28 +1,23 @@
 import { StyleSheet, View } from 'react-native';
-import { okList, userApi } from '../services/api';
+import { userApi } from '../services/api';
 import { designScale } from '../services/metrics';
 import { usePagedList } from '../services/paging';
 import { palette } from '../services/palette';
-import { isRecord, type BalanceLogItem } from '../services/records';
+import type { BalanceLogItem } from '../services/records';
 import type { ScreenProps } from '../services/routeParams';
 import { PageHeader } from '../widgets/PageHeader';
 import { PagedListView } from '../widgets/PagedListView';
+import { LOG_PAGE_SIZE, logQuery, logRows } from './logPages';
 import { BalanceLogRow, balanceListLook } from './LogRows';
-
-const PAGE_SIZE = 20;
 
 const keyOf = (item: BalanceLogItem, index: number) => (item?.id != null ? String(item.id) : `@${index}`);
 
 /** The balance log alone. */
 export function BalanceList({ navigation }: ScreenProps<'BalanceList'>) {
   const list = usePagedList<BalanceLogItem>({
-    pageSize: PAGE_SIZE,
+    pageSize: LOG_PAGE_SIZE,
     fetchPage: (paging, done, failed) =>
-      void userApi.GetBalanceLog(
-        { page: paging.page, page_size: paging.page_size, isEnd: paging.isEnd },
-        (reply) => done(okList(reply, 'list')?.filter(isRecord)),
-        failed,
-      ),
+      void userApi.GetBalanceLog(logQuery(paging), (reply) => done(logRows(reply)), failed),
   });
   const lastIndex = list.rows.length - 1;
 

@@ -2,21 +2,22 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../services/metrics';
 import type { CoinLogItem } from '../services/records';
+import { shownText } from '../services/values';
 import { copyText } from '../widgets/copyText';
 import { Text } from '../widgets/Text';
-import { shownValue, signedAmount } from './amounts';
+import { signedAmount } from './amounts';
 import { ExpenseMark, IncomeMark } from './walletMarks';
 
 export const CoinLogRow = memo(function CoinLogRow({ item }: { item: CoinLogItem }) {
   const coins = signedAmount(item.score_text);
-  const orderNo = shownValue(item.pdd_order_no);
+  const orderNo = shownText(item.pdd_order_no);
   const copy = () => copyText(orderNo);
   return (
     <View style={styles.row} testID="coin-row">
       {coins.credit ? <IncomeMark size={designScale(72)} /> : <ExpenseMark size={designScale(72)} />}
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
-          {shownValue(item.type_name)}
+          {shownText(item.type_name)}
         </Text>
         {orderNo !== '' ? (
           <View style={styles.orderLine}>
@@ -28,7 +29,7 @@ export const CoinLogRow = memo(function CoinLogRow({ item }: { item: CoinLogItem
             </Pressable>
           </View>
         ) : null}
-        <Text style={styles.grey}>{shownValue(item.created_time)}</Text>
+        <Text style={styles.grey}>{shownText(item.created_time)}</Text>
       </View>
       <Text style={[styles.coins, { color: coins.credit ? '#ff6010' : '#333' }]}>{coins.text}</Text>
     </View>

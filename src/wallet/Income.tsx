@@ -1,24 +1,24 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
-import { okList, okRecord, userApi } from '../services/api';
+import { okRecord, userApi } from '../services/api';
 import { GlobalStore } from '../services/globalStore';
 import { designScale } from '../services/metrics';
 import { nav } from '../services/nav';
 import { usePagedList } from '../services/paging';
 import { palette } from '../services/palette';
-import { isRecord, type CoinLogItem, type Num, type UserInfo } from '../services/records';
+import type { CoinLogItem, Num, UserInfo } from '../services/records';
 import type { ScreenProps } from '../services/routeParams';
 import { asUserInfo, currentMember, isSameMember } from '../services/session';
+import { shownText } from '../services/values';
 import { PageHeader } from '../widgets/PageHeader';
 import { PagedListView } from '../widgets/PagedListView';
 import { Text } from '../widgets/Text';
-import { shownValue } from './amounts';
 import { CoinLogRow } from './CoinLogRow';
 import { useLatestLoad } from './latestLoad';
+import { LOG_PAGE_SIZE, logQuery, logRows } from './logPages';
 import { ExchangeMark, GoldCardGround } from './walletMarks';
 
-const PAGE_SIZE = 20;
 const CARD_HEIGHT = 300;
 
 const keyOf = (item: CoinLogItem, index: number) => (item?.id != null ? String(item.id) : `@${index}`);
@@ -28,14 +28,10 @@ export function Income({ navigation }: ScreenProps<'Income'>) {
   // the screen's own copy: the app's record is not written here
   const [user, setUser] = useState<UserInfo | null>(() => GlobalStore.userinfo ?? null);
   const list = usePagedList<CoinLogItem>({
-    pageSize: PAGE_SIZE,
+    pageSize: LOG_PAGE_SIZE,
     autoStart: false,
     fetchPage: (paging, done, failed) =>
-      void userApi.GetScoreList(
-        { page: paging.page, page_size: paging.page_size, isEnd: paging.isEnd },
-        (reply) => done(okList(reply, 'list')?.filter(isRecord)),
-        failed,
-      ),
+      void userApi.GetScoreList(logQuery(paging), (reply) => done(logRows(reply)), failed),
   });
   const { restart } = list;
   const beginLoad = useLatestLoad();
@@ -64,7 +60,7 @@ export function Income({ navigation }: ScreenProps<'Income'>) {
         <View>
           <Text style={styles.label}>当前金币</Text>
           <Text style={styles.score} testID="coin-score">
-            {shownValue(user?.info?.score)}
+            {shownText(user?.info?.score)}
           </Text>
         </View>
         <Pressable style={styles.pill} onPress={openConvert} accessibilityRole="button" testID="coin-convert">
@@ -112,7 +108,7 @@ function Column({ label, value, line }: { label: string; value: Num | null | und
   return (
     <View style={styles.column}>
       <Text style={[styles.columnLabel, line && styles.columnLine]}>{label}</Text>
-      <Text style={styles.columnValue}>{shownValue(value)}</Text>
+      <Text style={styles.columnValue}>{shownText(value)}</Text>
     </View>
   );
 }

@@ -7,12 +7,13 @@ import { designScale } from '../services/metrics';
 import { palette } from '../services/palette';
 import type { Num } from '../services/records';
 import type { ScreenProps } from '../services/routeParams';
+import { shownText } from '../services/values';
 import { Button } from '../widgets/Button';
 import { NoticeDialog, type NoticeDialogHandle } from '../widgets/NoticeDialog';
 import { PageHeader } from '../widgets/PageHeader';
 import { Text, TextInput } from '../widgets/Text';
 import { toast } from '../widgets/toast';
-import { EXCHANGE_DIGITS_MAX, exchangeValue, nextExchangeText, shownValue } from './amounts';
+import { EXCHANGE_DIGITS_MAX, exchangeValue, nextExchangeText } from './amounts';
 import { useLatestLoad } from './latestLoad';
 import { CoinMark } from './walletMarks';
 
@@ -51,7 +52,7 @@ export function IncomeConvert({ navigation }: ScreenProps<'IncomeConvert'>) {
     void load();
   }, [load]);
 
-  const onMax = () => setAmount((held) => nextExchangeText(shownValue(available), held));
+  const onMax = () => setAmount((held) => nextExchangeText(shownText(available), held));
 
   const onExchange = () =>
     run((succeeded) =>
@@ -98,7 +99,7 @@ export function IncomeConvert({ navigation }: ScreenProps<'IncomeConvert'>) {
             </Pressable>
           </View>
           <View style={styles.divider} />
-          <Text style={styles.available} testID="exchange-available">{`可用金币：${shownValue(available)}个`}</Text>
+          <Text style={styles.available} testID="exchange-available">{`可用金币：${shownText(available)}个`}</Text>
         </View>
         <Button title="立即兑换" onPress={onExchange} busy={busy} style={styles.button} testID="exchange-submit" />
         <View style={styles.rules}>

@@ -1,9 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { designScale } from '../services/metrics';
+import { palette } from '../services/palette';
 import type { BalanceLogItem, SettlementLogItem } from '../services/records';
+import { shownText } from '../services/values';
 import { Text } from '../widgets/Text';
-import { plusAmount, shownValue, signedAmount } from './amounts';
+import { plusAmount, signedAmount } from './amounts';
 import { ExpenseMark, IncomeMark, SettlementMark } from './walletMarks';
 
 const MARK = designScale(72);
@@ -20,7 +22,7 @@ export interface BalanceRowLook {
 }
 
 /** The withdrawal log's first tab: red for credits and zero, dark grey for debits. */
-export const withdrawLogLook: BalanceRowLook = { credit: '#FC1618', debit: '#333333', zero: '#FC1618' };
+export const withdrawLogLook: BalanceRowLook = { credit: palette.theme, debit: '#333333', zero: palette.theme };
 /** The balance-log screen: orange for credits, near-black otherwise. */
 export const balanceListLook: BalanceRowLook = { credit: '#ff6010', debit: '#111', zero: '#111', strongTitle: true, bigAmount: true };
 
@@ -32,9 +34,9 @@ export const BalanceLogRow = memo(function BalanceLogRow({ item, last, look }: {
       {amount.credit ? <IncomeMark size={MARK} /> : <ExpenseMark size={MARK} />}
       <View style={styles.texts}>
         <Text style={[styles.title, look.strongTitle && styles.strong]} numberOfLines={1}>
-          {shownValue(item.type_name)}
+          {shownText(item.type_name)}
         </Text>
-        <Text style={styles.time}>{shownValue(item.created_time)}</Text>
+        <Text style={styles.time}>{shownText(item.created_time)}</Text>
       </View>
       <Text style={[styles.amount, look.bigAmount && styles.bigAmount, { color }]}>{amount.text}</Text>
     </View>
@@ -47,7 +49,7 @@ export const SettlementLogRow = memo(function SettlementLogRow({ item, last }: {
       <SettlementMark size={MARK} />
       <View style={styles.texts}>
         <Text style={styles.title}>收益汇总</Text>
-        <Text style={styles.time}>{shownValue(item.time_range)}</Text>
+        <Text style={styles.time}>{shownText(item.time_range)}</Text>
       </View>
       <Text style={[styles.amount, { color: '#111' }]}>{plusAmount(item.balance)}</Text>
     </View>

@@ -9,12 +9,12 @@ import { palette } from '../services/palette';
 import { SmsType } from '../services/records';
 import type { ScreenProps } from '../services/routeParams';
 import { currentMember, isSameMember, rememberUserInfo } from '../services/session';
+import { shownText } from '../services/values';
 import { Button } from '../widgets/Button';
 import { FormField } from '../widgets/FormField';
 import { PageHeader } from '../widgets/PageHeader';
 import { Text } from '../widgets/Text';
 import { toast } from '../widgets/toast';
-import { shownValue } from './amounts';
 import { AlipayMark, LinkMark } from './walletMarks';
 
 const avatar = require('../image/my/avatar-default.png');
@@ -39,8 +39,8 @@ export function WithdrawBind({ navigation }: ScreenProps<'WithdrawBind'>) {
       const bound = okRecord(reply);
       if (!bound) return;
       // a phone-number account may come as a number: the fields and BindPay carry text
-      const boundAccount = shownValue(bound.account);
-      const boundName = shownValue(bound.name);
+      const boundAccount = shownText(bound.account);
+      const boundName = shownText(bound.name);
       if (editPressed.current) {
         // a late load neither takes the form back to read-only nor overwrites what was typed
         setAccount((typed) => (typed === '' ? boundAccount : typed));

@@ -7,12 +7,12 @@ import { nav } from '../services/nav';
 import { palette } from '../services/palette';
 import type { UserInfo } from '../services/records';
 import type { ScreenProps } from '../services/routeParams';
+import { shownText } from '../services/values';
 import { Button } from '../widgets/Button';
 import { NoticeDialog, NoticeDialogType, type NoticeDialogHandle } from '../widgets/NoticeDialog';
 import { PageHeader } from '../widgets/PageHeader';
 import { Text } from '../widgets/Text';
 import { toast } from '../widgets/toast';
-import { shownValue } from './amounts';
 import { PayoutAccountCard } from './PayoutAccountCard';
 import { useWithdrawal } from './useWithdrawal';
 import { NoticeMark, RecordMark } from './walletMarks';
@@ -67,7 +67,7 @@ export function WithdrawIncome({ navigation }: ScreenProps<'WithdrawIncome'>) {
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.band}>
           <Text style={styles.bandLabel}>可提现金额</Text>
-          <Text style={styles.amount} testID="income-amount">{`￥${shownValue(fresh?.income_balance?.all_can_withdraw_count)}`}</Text>
+          <Text style={styles.amount} testID="income-amount">{`￥${shownText(fresh?.income_balance?.all_can_withdraw_count)}`}</Text>
           <View style={styles.columns}>
             <Figure label="本月预计到账(元)" value={figures?.this_month_expect_count} />
             <View style={styles.columnLine} />
@@ -78,7 +78,7 @@ export function WithdrawIncome({ navigation }: ScreenProps<'WithdrawIncome'>) {
         </View>
         <View style={styles.strip}>
           <NoticeMark size={designScale(30)} color={palette.theme} />
-          <Text style={styles.stripText}>{`每月${shownValue(figures?.withdraw_day)}号后可提现上月已结算佣金！`}</Text>
+          <Text style={styles.stripText}>{`每月${shownText(figures?.withdraw_day)}号后可提现上月已结算佣金！`}</Text>
         </View>
         <View style={styles.card}>
           <PayoutAccountCard user={user} onOpen={() => nav.navigate(navigation, 'WithdrawBind')} />
@@ -98,7 +98,7 @@ function Figure({ label, value }: { label: string; value: UserInfo['income_balan
   return (
     <View style={styles.figure}>
       <Text style={styles.figureLabel}>{label}</Text>
-      <Text style={styles.figureValue}>{shownValue(value)}</Text>
+      <Text style={styles.figureValue}>{shownText(value)}</Text>
     </View>
   );
 }

@@ -1,17 +1,17 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { okList, userApi } from '../services/api';
+import { userApi } from '../services/api';
 import { designScale } from '../services/metrics';
 import { usePagedList } from '../services/paging';
 import { palette } from '../services/palette';
-import { isRecord, type BalanceLogItem, type SettlementLogItem } from '../services/records';
+import type { BalanceLogItem, SettlementLogItem } from '../services/records';
 import type { ScreenProps } from '../services/routeParams';
 import { PageHeader } from '../widgets/PageHeader';
 import { PagedListView } from '../widgets/PagedListView';
 import { Text } from '../widgets/Text';
+import { LOG_PAGE_SIZE, logQuery, logRows } from './logPages';
 import { BalanceLogRow, SettlementLogRow, withdrawLogLook } from './LogRows';
 
-const PAGE_SIZE = 20;
 const TABS = ['余额明细', '结算日志'] as const;
 
 type Row = { kind: 'balance'; item: BalanceLogItem } | { kind: 'settlement'; item: SettlementLogItem };
@@ -25,16 +25,16 @@ export function WithdrawList({ navigation, route }: ScreenProps<'WithdrawList'>)
   const [tab, setTab] = useState(0);
 
   const list = usePagedList<Row>({
-    pageSize: PAGE_SIZE,
+    pageSize: LOG_PAGE_SIZE,
     deps: [tab],
     fetchPage: (paging, done, failed) => {
-      const query = { page: paging.page, page_size: paging.page_size, isEnd: paging.isEnd, origin };
+      const query = { ...logQuery(paging), origin };
       if (tab === 0) {
-        void userApi.GetBalanceLog(query, (reply) => done(okList(reply, 'list')?.filter(isRecord).map((item) => ({ kind: 'balance' as const, item }))), failed);
+        void userApi.GetBalanceLog(query, (reply) => done(logRows(reply)?.map((item) => ({ kind: 'balance' as const, item }))), failed);
       } else {
         void userApi.GetIncomeBalanceCheckoutList(
           query,
-          (reply) => done(okList(reply, 'list')?.filter(isRecord).map((item) => ({ kind: 'settlement' as const, item }))),
+          (reply) => done(logRows(reply)?.map((item) => ({ kind: 'settlement' as const, item }))),
           failed,
         );
       }

@@ -7,13 +7,13 @@ import { nav } from '../services/nav';
 import { palette } from '../services/palette';
 import { isSet, sameCode } from '../services/records';
 import type { ScreenProps } from '../services/routeParams';
+import { shownText } from '../services/values';
 import { Button } from '../widgets/Button';
 import { HeaderBar } from '../widgets/HeaderBar';
 import { NoticeDialog, NoticeDialogType, type NoticeDialogHandle } from '../widgets/NoticeDialog';
 import { StatusBarSpacer } from '../widgets/StatusBarSpacer';
 import { Text } from '../widgets/Text';
 import { toast } from '../widgets/toast';
-import { shownValue } from './amounts';
 import { useWithdrawal } from './useWithdrawal';
 import { RecordMark } from './walletMarks';
 import { WithdrawNotes } from './WithdrawNotes';
@@ -88,7 +88,7 @@ export function WithdrawMain({ navigation }: ScreenProps<'WithdrawMain'>) {
         <View style={styles.band}>
           <Text style={styles.bandLabel}>账户余额(元）</Text>
           <Text style={styles.balance} testID="withdraw-balance">
-            {shownValue(fresh?.info?.balance)}
+            {shownText(fresh?.info?.balance)}
           </Text>
           <Pressable style={styles.logPill} onPress={openLog} accessibilityRole="button" testID="withdraw-log">
             <RecordMark size={designScale(28)} />

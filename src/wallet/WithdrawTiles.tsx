@@ -1,9 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../services/metrics';
+import { palette } from '../services/palette';
 import { sameCode } from '../services/records';
+import { shownText } from '../services/values';
 import { Text } from '../widgets/Text';
-import { shownValue } from './amounts';
 import type { WithdrawTile } from './useWithdrawal';
 
 const PER_ROW = 3;
@@ -16,7 +17,7 @@ export interface TileLook {
 
 export function tileLabel(tile: WithdrawTile): string {
   if (sameCode(tile.value, 0)) return '全部提现';
-  const amount = shownValue(tile.value);
+  const amount = shownText(tile.value);
   // an option without an amount shows nothing rather than a bare "元"
   return amount === '' ? '' : `${amount}元`;
 }
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     left: 0,
     paddingHorizontal: designScale(10),
     paddingVertical: designScale(2),
-    backgroundColor: '#FC1618',
+    backgroundColor: palette.theme,
     borderBottomRightRadius: designScale(12),
   },
   tagText: { fontSize: designScale(20), color: '#fff' },

@@ -1,11 +1,5 @@
 import type { Num } from '../services/records';
-
-/** A server value as text: nothing for a missing one, never "undefined" or "NaN". */
-export function shownValue(value: Num | null | undefined): string {
-  if (value === null || value === undefined) return '';
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return String(value);
-}
+import { shownText } from '../services/values';
 
 export interface SignedAmount {
   text: string;
@@ -20,7 +14,7 @@ export interface SignedAmount {
  * keeps it alone, so "+5" never becomes "++5".
  */
 export function signedAmount(value: Num | null | undefined): SignedAmount {
-  const text = shownValue(value);
+  const text = shownText(value);
   const n = Number(text);
   const credit = text !== '' && n > 0;
   return { text: credit && !/^\s*\+/.test(text) ? `+${text}` : text, credit, debit: text !== '' && n < 0 };
@@ -28,7 +22,7 @@ export function signedAmount(value: Num | null | undefined): SignedAmount {
 
 /** "+" before a settled amount, unless it carries a sign of its own; a missing one shows nothing. */
 export function plusAmount(value: Num | null | undefined): string {
-  const text = shownValue(value);
+  const text = shownText(value);
   return text === '' || /^\s*[+-]/.test(text) ? text : `+${text}`;
 }
 

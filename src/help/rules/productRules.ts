@@ -1,5 +1,6 @@
 import type { Num } from '../../services/records';
-import { closing, heading, numbered, orangeNote, red, shown, type RuleLine } from './ruleLines';
+import { shownText } from '../../services/values';
+import { closing, heading, numbered, orangeNote, red, REVIEW_STANDARDS, type RuleLine } from './ruleLines';
 
 export const RULE_TABS = ['活动规则', '如何分享', '赚名额'] as const;
 
@@ -34,18 +35,14 @@ function generalRules(type: Num | undefined, timeout: unknown): RuleLine[] {
       ['在订单详情中上传好评截图，审核通过后返现到账。'],
     ]),
     heading('二、好评标准'),
-    ...numbered([
-      ['评价内容不少于15字，真实描述商品的使用感受；'],
-      ['晒图不少于3张，且为商品实拍图；'],
-      ['评价须为五星好评，不得出现中评或差评。'],
-    ]),
+    ...numbered(REVIEW_STANDARDS),
     heading('三、活动要求'),
     ...numbered([
       ['每个账号每天参与的数量以当日名额为准；'],
       ['同一商品每个账号只能参与一次；'],
       ['必须使用本人的平台账号下单；'],
       ['不得叠加使用页面说明以外的优惠券或红包；'],
-      ['抢到名额后需在', red(shown(timeout) + '分钟'), '内完成下单，超时名额自动释放；'],
+      ['抢到名额后需在', red(shownText(timeout) + '分钟'), '内完成下单，超时名额自动释放；'],
       screenshot,
       ['下单后不得申请退款或退货，否则取消返现；'],
       ['收货信息须真实有效。'],
@@ -67,7 +64,7 @@ function oneCentRules(timeout: unknown, delay: unknown): RuleLine[] {
       ['在活动页面选择一分购商品，点击抢购获得下单名额；'],
       ['按页面价格在抖音完成下单付款；'],
       ['收到商品后在抖音确认收货；'],
-      ['确认收货后', red(shown(delay) + '天'), '返现自动到账。'],
+      ['确认收货后', red(shownText(delay) + '天'), '返现自动到账。'],
     ]),
     heading('二、活动要求'),
     ...numbered([
@@ -75,7 +72,7 @@ function oneCentRules(timeout: unknown, delay: unknown): RuleLine[] {
       ['同一商品每个账号只能参与一次；'],
       ['必须使用本人的抖音账号下单；'],
       ['不得叠加使用页面说明以外的优惠券或红包；'],
-      ['抢到名额后需在', red(shown(timeout) + '分钟'), '内完成下单，超时名额自动释放；'],
+      ['抢到名额后需在', red(shownText(timeout) + '分钟'), '内完成下单，超时名额自动释放；'],
       ['下单后不得申请退款或退货，否则取消返现；'],
       ['收货信息须真实有效。'],
     ]),

@@ -1,4 +1,4 @@
-import { closing, heading, numbered, point, red, redLine, type RuleLine } from './ruleLines';
+import { closing, heading, numbered, point, red, redLine, REVIEW_STANDARDS, type RuleLine } from './ruleLines';
 
 /** The Douyin (1) and Pinduoduo (2) rules; the Douyin text adds its one-cent remarks. */
 export function ruleText(type: unknown): RuleLine[] {
@@ -16,11 +16,7 @@ export function ruleText(type: unknown): RuleLine[] {
     ]),
     ...(douyin ? [point('（一分购无需第4、5步，确认收货后', red('第16天'), '左右返现到账）')] : []),
     heading(douyin ? '二、好评标准（一分购无需此步骤）' : '二、好评标准'),
-    ...numbered([
-      ['评价内容不少于15字，真实描述商品的使用感受；'],
-      ['晒图不少于3张，且为商品实拍图；'],
-      ['评价须为五星好评，不得出现中评或差评。'],
-    ]),
+    ...numbered(REVIEW_STANDARDS),
     heading('三、活动要求'),
     ...numbered([
       ['必须使用本人的平台账号下单；'],

@@ -69,6 +69,21 @@ describe('Dy kind', () => {
     expect(kinds()).toEqual(['6', '6']);
   });
 
+  it('coming back without params after params loads the one-cent kind once', async () => {
+    await open();
+    await act(() => navigationRef.navigate('Login'));
+    await act(() => navigationRef.navigate('Home', { type: 6 } as never, { pop: true }));
+    await wait();
+    expect(selected(6)).toBe(true);
+    const before = kinds().length;
+    await act(() => navigationRef.navigate('Login'));
+    await act(() => navigationRef.navigate('Home', undefined, { pop: true }));
+    await wait();
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(kinds().slice(before)).toEqual(['5']);
+    expect(selected(5)).toBe(true);
+  });
+
   it('a slow reply for the kind left behind never fills the list', async () => {
     service.script([
       { path: PATH, delayMs: 80, reply: groups([{ mall_name: '一分购小店', shop_commodity_count: 1, commodity_list: [item(1, { type: 5 })] }]) },

@@ -68,12 +68,13 @@ export function Dy({ navigation, route }: TabScreenProps<'Dy'>) {
     }, []),
   );
 
-  // a new params record reloads with the kind of the moment; the first one is the first load
+  // a new params record reloads with the kind of the moment; the first one is the first load.
+  // A navigation without params (the tab's own icon) brings none: only its change of kind reloads.
   const seenParams = useRef(route.params);
   useEffect(() => {
     if (seenParams.current === route.params) return;
     seenParams.current = route.params;
-    restart();
+    if (route.params !== undefined) restart();
   }, [route.params, restart]);
 
   const quota = list.extra ? shownText(list.extra.remaining) : '0';

@@ -18,11 +18,12 @@ const lastQuery = () => queries().at(-1);
 async function open(route: 'ProductListV0' | 'ProductListV1' | 'ProductListV2' | 'ProductListV3', keyword = '') {
   GlobalStore.token = service.signIn();
   const screens = { ProductListV0, ProductListV1, ProductListV2, ProductListV3, ProductList: undefined };
+  // the categories land a little later, inside the act that waits for them, not at the end of the render
+  if (route === 'ProductListV2') service.script({ path: 'api/product/getCategorys', delayMs: 20 });
   await renderScreen(route, screens, { keyword });
   await settle();
-  // the Taobao feed asks again once its categories arrive; waiting inside act keeps those replies in it
-  for (let n = 0; route === 'ProductListV2' && queries().length < 2 && n < 40; n += 1) await settle(25);
-  if (route === 'ProductListV2') await settle();
+  // the Taobao feed asks again once its categories arrive
+  if (route === 'ProductListV2') await waitFor(() => expect(queries().length).toBeGreaterThanOrEqual(2));
   await loaded();
 }
 

@@ -76,10 +76,11 @@ export function OrderListBody(props: OrderListBodyProps) {
       );
     },
   });
-  const { restart, refresh } = list;
+  const { restart } = list;
 
   const reload = useCallback((f: OrderFilters) => restart({ keepRows: keepRowsRef.current(f) }), [restart]);
-  const pullToRefresh = useCallback(() => refresh({ keepRows: keepRowsRef.current(filtersRef.current) }), [refresh]);
+  // a plain page-1 load: the spinner does not stay while it runs
+  const pullToRefresh = useCallback(() => reload(filtersRef.current), [reload]);
 
   // first show and every change of filters; with reloadOnFocus also every return to the screen
   useFocusEffect(

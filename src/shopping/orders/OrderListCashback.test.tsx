@@ -4,6 +4,7 @@ import { renderScreen } from '../../../test/helpers/renderScreen';
 import { useStandInService } from '../../../test/helpers/service';
 import { GlobalStore } from '../../services/globalStore';
 import { navigationRef } from '../../services/nav';
+import { OrderList } from './OrderList';
 import { OrderListCashback } from './OrderListCashback';
 
 const service = useStandInService();
@@ -91,5 +92,25 @@ describe('OrderListCashback', () => {
     await fireEvent.press(screen.getByText('团队订单'));
     await wait();
     expect(bodies()).toHaveLength(1);
+  });
+});
+
+describe('order-list pull-to-refresh', () => {
+  it.each([
+    { name: 'the team-order list keeps its rows', route: 'OrderListCashback' as const, screen: OrderListCashback, kept: true },
+    { name: 'the order list empties them first', route: 'OrderList' as const, screen: OrderList, kept: false },
+  ])('$name, and no spinner stays while page 1 loads', async ({ route, screen: Screen, kept }) => {
+    GlobalStore.token = service.signIn();
+    await renderScreen(route, { [route]: Screen, ProductListSearch: undefined, OrderDetail: undefined });
+    await wait();
+    const shown = screen.getByTestId('order-list').props.data.length;
+    expect(shown).toBeGreaterThan(0);
+    service.script({ path: PATH, delayMs: 60 });
+    await act(() => screen.getByTestId('order-list').props.onRefresh());
+    expect(bodies().at(-1)).toMatchObject({ page: 1 });
+    expect(screen.getByTestId('order-list').props.refreshing).toBe(false);
+    expect(screen.getByTestId('order-list').props.data).toHaveLength(kept ? shown : 0);
+    await wait(80);
+    expect(screen.getByTestId('order-list').props.data.length).toBeGreaterThan(0);
   });
 });

@@ -13,6 +13,7 @@ import { LoadingView } from '../../widgets/LoadingView';
 import { PagedListView } from '../../widgets/PagedListView';
 import { ProductCard } from '../../widgets/ProductCard';
 import { Text, TextInput } from '../../widgets/Text';
+import { keepsInputFocus } from '../keepInputFocus';
 import { shownText } from '../values';
 import { QuotaHeader } from './QuotaHeader';
 import { SubsidyCard } from './SubsidyCard';
@@ -80,7 +81,8 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
         />
         <SubsidyCard rule="*同一商品只限购一次，多抢商品没有补贴" ruleColor={palette.theme} type={ItemKind.PddTrial} />
         <View style={styles.band}>
-          <View style={styles.tabs}>
+          {/* a tab pressed while typing leaves the field focused, as the phone's keyboard stays up */}
+          <View style={styles.tabs} {...keepsInputFocus}>
             {pddStatusTabs.map((tab, i) => (
               <View key={tab.value} style={styles.tabBox}>
                 {i > 0 ? <View style={styles.separator} /> : null}
@@ -168,6 +170,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   searchIcon: { width: designScale(28), height: designScale(28), marginRight: designScale(8) },
-  searchInput: { flex: 1, padding: 0, fontSize: designScale(24), color: '#333' },
+  // a browser input is as wide as its size attribute unless allowed to shrink: it pushed the page sideways
+  searchInput: { flex: 1, minWidth: 0, padding: 0, fontSize: designScale(24), color: '#333' },
   columns: { paddingHorizontal: designScale(24) },
 });

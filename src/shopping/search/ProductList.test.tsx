@@ -140,7 +140,9 @@ describe('in-place results', () => {
 
   it('a row from outside the service opens the detail with the whole record and id 0', async () => {
     await open(2);
+    service.script({ path: 'api/user/thirdPartAuthCheck', reply: { code: 1, msg: '', data: { need_taobao: 0 } } });
     await search('耳机');
+    await waitFor(() => expect(stackRouteNames()).toEqual(['ProductList', 'ProductListV2']));
     await back();
     const tiles = await screen.findAllByTestId('product-tile');
     await fireEvent.press(tiles[0]);

@@ -5,7 +5,7 @@ import { palette } from '../../services/palette';
 import type { CommissionFlowItem } from '../../services/records';
 import { copyText } from '../../widgets/copyText';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../figures';
+import { shownText } from '../../services/values';
 import { flowLook, type FlowScreen } from './flowLook';
 
 /** One change of the leader's commission. */

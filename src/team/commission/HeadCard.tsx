@@ -3,7 +3,7 @@ import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { CommanderAwardInfo } from '../../services/records';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../figures';
+import { shownText } from '../../services/values';
 
 const cardBackground = require('../../image/team/head-card.png');
 const withdrawMark = require('../../image/team/withdraw.png');

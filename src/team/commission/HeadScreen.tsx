@@ -1,20 +1,18 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../services/routeParams';
 import { okList, okRecord, userApi } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
-import { palette } from '../../services/palette';
 import type { CommanderAwardInfo, CommissionFlowItem } from '../../services/records';
-import { PageHeader } from '../../widgets/PageHeader';
-import { PagedListView } from '../../widgets/PagedListView';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
-import { COMMISSION_PAGE_SIZE, flowKey, ownPhone, listCard } from './commissionList';
+import { COMMISSION_PAGE_SIZE, flowKey, ownPhone } from './commissionList';
+import { CommissionListFrame } from './CommissionListFrame';
 import { FlowRow } from './FlowRow';
 import { HeadCard } from './HeadCard';
-import { useFirstLoad } from './useFirstLoad';
+
+const overviewRow = (item: CommissionFlowItem) => <FlowRow item={item} screen="overview" />;
 
 export function HeadScreen({ navigation }: ScreenProps<'Head'>) {
   toast.useBlur(navigation);
@@ -32,52 +30,34 @@ export function HeadScreen({ navigation }: ScreenProps<'Head'>) {
         failed,
       ),
   });
-  const firstLoad = useFirstLoad(list.loading);
   const figures = list.extra;
 
-  const renderItem = useCallback(
-    ({ item }: { item: CommissionFlowItem }) => (
-      <View style={listCard.row}>
-        <FlowRow item={item} screen="overview" />
-      </View>
-    ),
-    [],
-  );
-
   return (
-    <View style={styles.screen}>
-      <PageHeader title="分佣奖励" navigation={navigation} />
-      <PagedListView
-        testID="head-list"
-        list={list}
-        loading={firstLoad}
-        onRefresh={() => list.refresh({ keepRows: true })}
-        keyExtractor={flowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={
-          <>
-            <HeadCard
-              figures={figures}
-              onWithdraw={() => nav.navigate(navigation, 'NewIncome')}
-              onDetail={(type) => nav.navigate(navigation, 'RewardDetail', { type })}
-              onMerchants={() => nav.navigate(navigation, 'ShopDetail', { id: figures?.commander_id ?? '' })}
-            />
-            <View style={styles.cardTop}>
-              <Text style={styles.cardTitle}>佣金明细</Text>
-            </View>
-          </>
-        }
-        contentContainerStyle={styles.content}
-        style={styles.list}
-      />
-    </View>
+    <CommissionListFrame
+      title="分佣奖励"
+      navigation={navigation}
+      testID="head-list"
+      list={list}
+      keyExtractor={flowKey}
+      renderRow={overviewRow}
+      header={
+        <>
+          <HeadCard
+            figures={figures}
+            onWithdraw={() => nav.navigate(navigation, 'NewIncome')}
+            onDetail={(type) => nav.navigate(navigation, 'RewardDetail', { type })}
+            onMerchants={() => nav.navigate(navigation, 'ShopDetail', { id: figures?.commander_id ?? '' })}
+          />
+          <View style={styles.cardTop}>
+            <Text style={styles.cardTitle}>佣金明细</Text>
+          </View>
+        </>
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bgGray },
-  list: { flex: 1 },
-  content: { paddingBottom: designScale(40) },
   cardTop: {
     marginTop: designScale(20),
     marginHorizontal: designScale(24),

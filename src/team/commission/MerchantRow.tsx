@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import type { MerchantItem } from '../../services/records';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../figures';
+import { shownText } from '../../services/values';
 
 const merchantPicture = require('../../image/team/merchant.png');
 const phoneMark = require('../../image/team/phone.png');

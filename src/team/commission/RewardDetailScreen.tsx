@@ -1,17 +1,11 @@
-import { useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../services/routeParams';
 import { okList, userApi } from '../../services/api';
-import { designScale } from '../../services/metrics';
 import { usePagedList } from '../../services/paging';
-import { palette } from '../../services/palette';
 import { sameCode, type CommissionFlowItem } from '../../services/records';
-import { PageHeader } from '../../widgets/PageHeader';
-import { PagedListView } from '../../widgets/PagedListView';
 import { toast } from '../../widgets/toast';
 import { FlowRow } from './FlowRow';
-import { COMMISSION_PAGE_SIZE, flowKey, ownPhone, listCard } from './commissionList';
-import { useFirstLoad } from './useFirstLoad';
+import { COMMISSION_PAGE_SIZE, flowKey, ownPhone } from './commissionList';
+import { CommissionListFrame } from './CommissionListFrame';
 
 /** 1 earned, 2 withdrawn, anything else invalid. */
 export function rewardDetailTitle(type: unknown): string {
@@ -19,6 +13,8 @@ export function rewardDetailTitle(type: unknown): string {
   if (sameCode(type, 2)) return '已提现明细';
   return '无效佣金明细';
 }
+
+const detailRow = (item: CommissionFlowItem) => <FlowRow item={item} screen="detail" />;
 
 export function RewardDetailScreen({ navigation, route }: ScreenProps<'RewardDetail'>) {
   const type = route.params?.type ?? 0;
@@ -33,37 +29,15 @@ export function RewardDetailScreen({ navigation, route }: ScreenProps<'RewardDet
         failed,
       ),
   });
-  const firstLoad = useFirstLoad(list.loading);
-
-  const renderItem = useCallback(
-    ({ item }: { item: CommissionFlowItem }) => (
-      <View style={listCard.row}>
-        <FlowRow item={item} screen="detail" />
-      </View>
-    ),
-    [],
-  );
 
   return (
-    <View style={styles.screen}>
-      <PageHeader title={rewardDetailTitle(type)} navigation={navigation} />
-      <PagedListView
-        testID="reward-list"
-        list={list}
-        loading={firstLoad}
-        onRefresh={() => list.refresh({ keepRows: true })}
-        keyExtractor={flowKey}
-        renderItem={renderItem}
-        ListHeaderComponent={<View style={listCard.top} />}
-        contentContainerStyle={styles.content}
-        style={styles.list}
-      />
-    </View>
+    <CommissionListFrame
+      title={rewardDetailTitle(type)}
+      navigation={navigation}
+      testID="reward-list"
+      list={list}
+      keyExtractor={flowKey}
+      renderRow={detailRow}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bgGray },
-  list: { flex: 1 },
-  content: { paddingBottom: designScale(40) },
-});

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 import { sameCode, type CommissionFlowItem } from '../../services/records';
-import { shownText } from '../figures';
+import { shownText } from '../../services/values';
 
 /** Where a flow row stands: the leader's overview, or one kind's detail list. */
 export type FlowScreen = 'overview' | 'detail';

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import type { FanItem } from '../../services/records';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../figures';
+import { shownText } from '../../services/values';
 
 const phoneMark = require('../../image/team/phone.png');
 const clockMark = require('../../image/team/clock.png');

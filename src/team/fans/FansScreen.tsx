@@ -2,19 +2,15 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../services/routeParams';
 import { okRecord, userApi } from '../../services/api';
-import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
 import { palette } from '../../services/palette';
 import type { FanItem, FansSummary } from '../../services/records';
 import { PageHeader } from '../../widgets/PageHeader';
-import { PagedListView } from '../../widgets/PagedListView';
-import { FanCard } from './FanCard';
-import { FANS_PAGE_SIZE, fanKey, fetchFans } from './fanList';
+import { FANS_PAGE_SIZE, fetchFans } from './fanList';
+import { FansList } from './FansList';
 import { FansSummaryCard } from './FansSummaryCard';
 import type { FanLevel } from './fanCounts';
-
-const renderFan = ({ item }: { item: FanItem }) => <FanCard item={item} />;
 
 export function FansScreen({ navigation }: ScreenProps<'Fans'>) {
   const [level, setLevel] = useState<FanLevel>(0);
@@ -41,17 +37,9 @@ export function FansScreen({ navigation }: ScreenProps<'Fans'>) {
   return (
     <View style={styles.screen}>
       <PageHeader title="我的粉丝" navigation={navigation} />
-      <PagedListView
-        testID="fans-list"
+      <FansList
         list={list}
-        onRefresh={() => list.restart({ keepRows: true })}
-        keyExtractor={fanKey}
-        renderItem={renderFan}
-        ListHeaderComponent={
-          <FansSummaryCard summary={summary} level={level} onLevel={chooseLevel} onInvite={() => nav.navigate(navigation, 'Invite')} />
-        }
-        ListFooterComponent={list.rows.length > 0 ? <View style={styles.spacer} /> : null}
-        style={styles.list}
+        header={<FansSummaryCard summary={summary} level={level} onLevel={chooseLevel} onInvite={() => nav.navigate(navigation, 'Invite')} />}
       />
     </View>
   );
@@ -59,6 +47,4 @@ export function FansScreen({ navigation }: ScreenProps<'Fans'>) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: palette.bgGray },
-  list: { flex: 1 },
-  spacer: { height: designScale(30), backgroundColor: palette.bgGray },
 });

@@ -3,6 +3,7 @@ import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { FansSummary } from '../../services/records';
 import { Text } from '../../widgets/Text';
+import { FanLevelTabs } from './FanLevelTabs';
 import { fansTotal, levelCount, periodFigures, type FanLevel } from './fanCounts';
 
 const background = require('../../image/team/fans-card.png');
@@ -14,11 +15,6 @@ interface Props {
   onInvite: () => void;
   onLevel: (level: FanLevel) => void;
 }
-
-const LEVELS: Array<{ level: FanLevel; label: string }> = [
-  { level: 0, label: '直邀粉丝' },
-  { level: 1, label: '二级粉丝' },
-];
 
 /** The fan counts, the level tabs and the selected level's figures. */
 export function FansSummaryCard({ summary, level, onInvite, onLevel }: Props) {
@@ -40,23 +36,7 @@ export function FansSummaryCard({ summary, level, onInvite, onLevel }: Props) {
         </Pressable>
       </ImageBackground>
       <View style={styles.panel}>
-        <View style={styles.tabs}>
-          {LEVELS.map((t) => {
-            const on = t.level === level;
-            return (
-              <Pressable
-                key={t.level}
-                testID={`fans-tab-${t.level}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                onPress={() => onLevel(t.level)}
-                style={[styles.tab, on ? styles.tabOn : styles.tabOff]}
-              >
-                <Text style={on ? styles.tabTextOn : styles.tabTextOff}>{t.label}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <FanLevelTabs look="panel" level={level} onLevel={onLevel} />
         <View style={styles.periods}>
           {periodFigures(summary, level).map((f) => (
             <View key={f.label} style={styles.period}>
@@ -92,12 +72,6 @@ const styles = StyleSheet.create({
   levelText: { fontSize: designScale(26), color: '#fff' },
   second: { marginLeft: designScale(60) },
   panel: { marginHorizontal: designScale(24), marginTop: designScale(20), borderRadius: designScale(16), backgroundColor: '#fff', overflow: 'hidden' },
-  tabs: { flexDirection: 'row', height: designScale(88) },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  tabOn: { backgroundColor: '#fff' },
-  tabOff: { backgroundColor: '#f0f0f0' },
-  tabTextOn: { fontSize: designScale(30), fontWeight: 'bold', color: palette.theme },
-  tabTextOff: { fontSize: designScale(30), color: '#333' },
   periods: { flexDirection: 'row', paddingVertical: designScale(30) },
   period: { flex: 1, alignItems: 'center' },
   periodValue: { fontSize: designScale(36), fontWeight: 'bold', color: '#222' },

@@ -1,5 +1,5 @@
 import type { FansSummary } from '../../services/records';
-import { countOf, figureText, shownText } from '../figures';
+import { countOf, figureText, shownText } from '../../services/values';
 
 export type FanLevel = 0 | 1;
 

@@ -7,7 +7,7 @@ import { nav } from '../../services/nav';
 import { isRecord, type InviteInfo } from '../../services/records';
 import { PageHeader } from '../../widgets/PageHeader';
 import { Text } from '../../widgets/Text';
-import { figureText } from '../figures';
+import { figureText } from '../../services/values';
 
 const topPicture = require('../../image/team/activity-top.png');
 const bottomPicture = require('../../image/team/activity-bottom.png');

@@ -4,7 +4,7 @@ import { designScale } from '../../services/metrics';
 import { QrCodeView } from '../../services/platform/qrCode';
 import type { UserInfo } from '../../services/records';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../figures';
+import { shownText } from '../../services/values';
 
 const background = require('../../image/team/invite-bg.png');
 const noAvatar = require('../../image/team/avatar.png');

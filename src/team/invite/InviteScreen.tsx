@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type TextStyle, type ViewStyle } from 'react-native';
 import type { ScreenProps } from '../../services/routeParams';
 import { useBusy } from '../../services/busy';
 import { GlobalStore } from '../../services/globalStore';
@@ -76,28 +76,29 @@ export function InviteScreen({ navigation }: ScreenProps<'Invite'>) {
         </View>
       </View>
       <View style={styles.bar}>
-        <Pressable
-          testID="invite-save"
-          accessibilityRole="button"
-          accessibilityState={{ busy: saving }}
-          onPress={save}
-          style={[styles.button, styles.saveButton]}
-        >
-          <Image source={saveMark} style={styles.mark} />
-          <Text style={styles.saveText}>保存二维码</Text>
-        </Pressable>
-        <Pressable
-          testID="invite-share"
-          accessibilityRole="button"
-          accessibilityState={{ busy: sharing }}
-          onPress={share}
-          style={[styles.button, styles.shareButton]}
-        >
-          <Image source={shareMark} style={styles.mark} />
-          <Text style={styles.shareText}>分享链接</Text>
-        </Pressable>
+        <BarButton testID="invite-save" busy={saving} onPress={save} mark={saveMark} label="保存二维码" look={saveLook} />
+        <BarButton testID="invite-share" busy={sharing} onPress={share} mark={shareMark} label="分享链接" look={shareLook} />
       </View>
     </View>
+  );
+}
+
+interface BarButtonProps {
+  testID: string;
+  busy: boolean;
+  onPress: () => void;
+  mark: ImageSourcePropType;
+  label: string;
+  look: { button: ViewStyle; text: TextStyle };
+}
+
+/** One half of the bottom bar. */
+function BarButton({ testID, busy, onPress, mark, label, look }: BarButtonProps) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityState={{ busy }} onPress={onPress} style={[styles.button, look.button]}>
+      <Image source={mark} style={styles.mark} />
+      <Text style={look.text}>{label}</Text>
+    </Pressable>
   );
 }
 
@@ -114,3 +115,6 @@ const styles = StyleSheet.create({
   saveText: { fontSize: designScale(30), fontWeight: 'bold', color: '#FF4552' },
   shareText: { fontSize: designScale(30), fontWeight: 'bold', color: '#fff' },
 });
+
+const saveLook = { button: styles.saveButton, text: styles.saveText };
+const shareLook = { button: styles.shareButton, text: styles.shareText };

@@ -1,8 +1,9 @@
-// How the team screens print what the server sent: as sent, never "undefined" or "NaN".
+// How screens print what the server sent: as sent, never "undefined", "NaN" or "[object Object]".
 
 /** A field as sent; a missing one prints as nothing. */
 export function shownText(value: unknown): string {
   if (value === undefined || value === null || typeof value === 'object') return '';
+  if (typeof value === 'number' && !Number.isFinite(value)) return '';
   return String(value);
 }
 
