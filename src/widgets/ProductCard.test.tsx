@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ProductItem } from '../services/records';
 import { navigationRef } from '../services/nav';
+import { palette } from '../services/palette';
 import { renderScreen } from '../../test/helpers/renderScreen';
 import { useStandInService } from '../../test/helpers/service';
 import { GlobalStore } from '../services/globalStore';
@@ -42,17 +43,28 @@ const fillWidth = () => screen.getByTestId('progress-fill').props.style.flat().f
 
 describe('ProductCard row', () => {
   it.each([
-    { name: '3 of 10', over: { e_numbers: 10, user_purchase_num: 3 }, percent: '30%', fill: 108, button: '去抢购' },
-    { name: '1 of 3', over: { e_numbers: 3, user_purchase_num: 1 }, percent: '33%', fill: 120, button: '去抢购' },
-    { name: 'all 10 taken', over: { e_numbers: 10, user_purchase_num: 10 }, percent: '100%', fill: 360, button: '已抢完' },
-    { name: 'more taken than slots', over: { e_numbers: 10, user_purchase_num: 12 }, percent: '100%', fill: 360, button: '已抢完' },
+    { name: '3 of 10', over: { e_numbers: 10, user_purchase_num: 3 }, percent: '30%', fill: 30, button: '去抢购' },
+    { name: '1 of 3', over: { e_numbers: 3, user_purchase_num: 1 }, percent: '33%', fill: 33.33, button: '去抢购' },
+    { name: 'all 10 taken', over: { e_numbers: 10, user_purchase_num: 10 }, percent: '100%', fill: 100, button: '已抢完' },
+    { name: 'more taken than slots', over: { e_numbers: 10, user_purchase_num: 12 }, percent: '100%', fill: 100, button: '已抢完' },
     { name: 'no slots at all', over: { e_numbers: 0, user_purchase_num: 0 }, percent: '0%', fill: 0, button: '已抢完' },
-  ])('$name: $percent, a bar of $fill units and "$button"', async ({ over, percent, fill, button }) => {
+  ])('$name: $percent, a bar filled to $fill% of its track and "$button"', async ({ over, percent, fill, button }) => {
     await showCard({ item: item(over), type: 2 });
     expect(screen.getByText(percent)).toBeTruthy();
-    // the test window is 750 wide, so design units are screen units
-    expect(fillWidth()).toBeCloseTo(fill);
+    expect(parseFloat(fillWidth())).toBeCloseTo(fill, 1);
     expect(screen.getByText(button)).toBeTruthy();
+  });
+
+  // no layout here: the rule that keeps "100%" inside the card is that the track gives way, not the figure
+  it.each([
+    ['the percent', {}, 'progress-track'],
+    ['a commission count', { activity_type: 2, e_numbers: 123456789 }, 'progress-full'],
+  ])('%s after the track stays on one line and takes its room from the track', async (_name, over, trackId) => {
+    await showCard({ item: item(over), type: 2 });
+    const figure = screen.getByTestId('progress-figure');
+    expect(figure.props.numberOfLines).toBe(1);
+    expect(StyleSheet.flatten(figure.props.style).flexShrink).toBe(0);
+    expect(StyleSheet.flatten(screen.getByTestId(trackId).props.style).flexShrink).toBe(1);
   });
 
   it('commission goods with every slot taken still grab, with a full pale bar, struck old price and one tag', async () => {
@@ -158,7 +170,7 @@ describe('PlatformBadge and SubsidySteps', () => {
   });
 
   it.each([
-    [1, ['下单付款', '提交测评截图', '返款提现'], '#FC1618'],
+    [1, ['下单付款', '提交测评截图', '返款提现'], palette.theme],
     [6, ['下单付款', '提交测评截图', '返款提现'], '#fe4d00'],
     [5, ['下单付款', '等待到账', '返款提现'], '#fe4d00'],
   ])('steps for kind %s', async (type, labels, color) => {

@@ -7,9 +7,9 @@ import { palette } from '../services/palette';
 import { isSet, sameCode, type ProductItem } from '../services/records';
 import { toast } from '../services/toast';
 import { BadgedTitle } from './BadgedTitle';
+import { SoldOutStamp } from './SoldOutStamp';
 import { Text } from './Text';
 
-const soldOutPicture = require('../image/product/sold-out.png');
 const pddKindIcon = require('../image/1.0/xpd.png');
 const otherKindIcon = require('../image/1.0/other.png');
 
@@ -93,14 +93,18 @@ function RowCard({ item, navigation, onPress }: ProductCardProps) {
           {commission || announced ? (
             <>
               <View testID="progress-full" style={[styles.track, styles.paleTrack]} />
-              <Text style={styles.progressText}>{item.e_numbers}件</Text>
+              <Text testID="progress-figure" numberOfLines={1} style={styles.progressText}>
+                {item.e_numbers}件
+              </Text>
             </>
           ) : (
             <>
-              <View style={styles.track}>
-                <View testID="progress-fill" style={[styles.fill, { width: designScale(TRACK * figures.share) }]} />
+              <View testID="progress-track" style={styles.track}>
+                <View testID="progress-fill" style={[styles.fill, { width: `${figures.share * 100}%` }]} />
               </View>
-              <Text style={styles.progressText}>{Math.round(figures.share * 100)}%</Text>
+              <Text testID="progress-figure" numberOfLines={1} style={styles.progressText}>
+                {Math.round(figures.share * 100)}%
+              </Text>
             </>
           )}
         </View>
@@ -139,13 +143,7 @@ function GridTile({ item, index = 0, navigation, onPress }: ProductCardProps) {
     <Pressable testID="product-tile" onPress={press} style={[styles.tile, index % 2 === 0 && styles.leftTile]}>
       <View>
         <Image source={{ uri: item.goods_image_url }} style={styles.tilePicture} />
-        {kind !== 4 && noneLeft ? (
-          <View style={styles.stampBox}>
-            <View testID="sold-out-stamp" style={styles.stamp}>
-              <Image source={soldOutPicture} style={styles.stampPicture} />
-            </View>
-          </View>
-        ) : null}
+        {kind !== 4 && noneLeft ? <SoldOutStamp size={243} pictureSize={200} /> : null}
       </View>
       <View style={styles.tileBody}>
         <View>
@@ -190,10 +188,11 @@ const styles = StyleSheet.create({
   rowBody: { flex: 1, marginLeft: designScale(20), justifyContent: 'space-between' },
   title: { fontSize: designScale(28), lineHeight: designScale(38), color: '#333' },
   progress: { flexDirection: 'row', alignItems: 'center' },
-  track: { width: designScale(TRACK), height: designScale(16), borderRadius: designScale(8), backgroundColor: '#eeeeee', overflow: 'hidden' },
+  // the figure after the track takes its room from the track: "100%" stays inside the card
+  track: { width: designScale(TRACK), flexShrink: 1, height: designScale(16), borderRadius: designScale(8), backgroundColor: '#eeeeee', overflow: 'hidden' },
   paleTrack: { backgroundColor: '#ffe1e6' },
   fill: { height: '100%', borderRadius: designScale(8), backgroundColor: palette.theme },
-  progressText: { marginLeft: designScale(10), fontSize: designScale(22), color: '#999' },
+  progressText: { flexShrink: 0, marginLeft: designScale(10), fontSize: designScale(22), color: '#999' },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },
   price: { fontSize: designScale(32), fontWeight: 'bold', color: PRICE_RED },
   oldPrice: { marginLeft: designScale(10), fontSize: designScale(22), color: '#999', textDecorationLine: 'line-through' },
@@ -219,16 +218,6 @@ const styles = StyleSheet.create({
   tile: { width: designScale(343), backgroundColor: '#fff', borderRadius: designScale(12), overflow: 'hidden', marginBottom: designScale(14) },
   leftTile: { marginRight: designScale(14) },
   tilePicture: { width: designScale(343), height: designScale(343), backgroundColor: '#f0f0f0' },
-  stampBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  stamp: {
-    width: designScale(243),
-    height: designScale(243),
-    borderRadius: designScale(122),
-    backgroundColor: 'rgba(51, 51, 51, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stampPicture: { width: designScale(200), height: designScale(200) },
   tileBody: { padding: designScale(16) },
   kindIcon: {
     position: 'absolute',

@@ -1,6 +1,6 @@
 import type { ScreenProps } from '../../services/routeParams';
+import { shownText } from '../../services/values';
 import type { DetailScreen } from '../grab/grabFlow';
-import { shownText } from '../values';
 
 /** The route a detail page runs under: `ProductDetailGY` is the same page for Taobao goods. */
 export type DetailScreenProps = ScreenProps<DetailScreen>;

@@ -5,17 +5,14 @@ import type { TabScreenProps } from '../../services/routeParams';
 import { okList, okRecord, productApi } from '../../services/api';
 import { ItemKind } from '../../services/kinds';
 import { designScale } from '../../services/metrics';
-import { nav } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
 import { palette } from '../../services/palette';
 import type { Num, ShopGroup } from '../../services/records';
-import { EmptyView } from '../../widgets/EmptyView';
-import { LoadingView } from '../../widgets/LoadingView';
+import { shownText } from '../../services/values';
 import { PagedListView } from '../../widgets/PagedListView';
 import { Text } from '../../widgets/Text';
-import { QuotaHeader } from '../pdd/QuotaHeader';
+import { QuotaHeader, quotaTabListViews, quotaText } from '../pdd/QuotaHeader';
 import { SubsidyCard } from '../pdd/SubsidyCard';
-import { shownText } from '../values';
 import { ShopGroupCard } from './ShopGroupCard';
 
 const background = require('../../image/dy/tabs-header.png');
@@ -77,7 +74,7 @@ export function Dy({ navigation, route }: TabScreenProps<'Dy'>) {
     if (route.params !== undefined) restart();
   }, [route.params, restart]);
 
-  const quota = list.extra ? shownText(list.extra.remaining) : '0';
+  const quota = quotaText(list.extra);
   const limitDays = list.extra ? shownText(list.extra.limitDay) : '0';
 
   const header = useMemo(
@@ -87,8 +84,8 @@ export function Dy({ navigation, route }: TabScreenProps<'Dy'>) {
           title="抖实惠"
           background={background}
           quota={quota}
-          onVideo={() => nav.navigate(navigation, 'GuideDetail', { type: '1' })}
-          onRule={() => nav.navigate(navigation, 'Rule', { type: 1 })}
+          navigation={navigation}
+          ruleType={1}
         />
         <SubsidyCard rule={`*同一店铺${limitDays}天限购一次，多抢商品没有补贴`} ruleColor={ORANGE} type={kind} />
         <View style={styles.kindTabs}>
@@ -129,8 +126,7 @@ export function Dy({ navigation, route }: TabScreenProps<'Dy'>) {
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         onRefresh={() => restart()}
-        emptyView={<EmptyView containerLeftDistance={120} />}
-        loadingView={<LoadingView containerLeftDistance={120} />}
+        {...quotaTabListViews}
         windowSize={5}
       />
     </View>

@@ -3,8 +3,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import type { ProductItem, ShopGroup } from '../../services/records';
+import { shownText } from '../../services/values';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../values';
+import { productKey } from '../rowKeys';
 import { ShopProductRow } from './ShopProductRow';
 
 const shopIcon = require('../../image/dy/tabs-shop.png');
@@ -14,8 +15,6 @@ const arrow = require('../../image/dy/tabs-arrow.png');
 export function goodsOf(group: ShopGroup): ProductItem[] {
   return Array.isArray(group.commodity_list) ? group.commodity_list : [];
 }
-
-const keyOf = (item: ProductItem, index: number) => (item.commodity_id != null ? String(item.commodity_id) : `at-${index}`);
 
 /** One shop of the Douyin tab: heading, goods rows and "查看更多"; heading and footer open the shop. */
 export const ShopGroupCard = memo(function ShopGroupCard({ group, navigation }: { group: ShopGroup; navigation: Navigator }) {
@@ -36,7 +35,7 @@ export const ShopGroupCard = memo(function ShopGroupCard({ group, navigation }: 
         <Text style={styles.count}>{shownText(group.shop_commodity_count)}</Text>
       </Pressable>
       {goods.map((item, index) => (
-        <ShopProductRow key={keyOf(item, index)} item={item} navigation={navigation} />
+        <ShopProductRow key={productKey(item, index)} item={item} navigation={navigation} />
       ))}
       <Pressable testID="shop-more" onPress={openShop} disabled={!openShop} style={styles.footer}>
         <Text style={styles.more}>查看更多</Text>

@@ -4,12 +4,12 @@ import { designScale } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import { palette } from '../../services/palette';
 import { sameCode, type ProductItem } from '../../services/records';
+import { shownText } from '../../services/values';
 import { BadgedTitle } from '../../widgets/BadgedTitle';
 import { SlotBar, slotsLeftOf } from '../../widgets/SlotBar';
+import { SoldOutStamp } from '../../widgets/SoldOutStamp';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../values';
 
-const soldOutPicture = require('../../image/product/sold-out.png');
 const newcomerMark = require('../../image/dy/tabs-newcomer-mark.png');
 
 /** One goods row of a shop group and of a shop's page; it opens the detail even with no slot left. */
@@ -22,13 +22,7 @@ export const ShopProductRow = memo(function ShopProductRow({ item, navigation }:
         <View>
           <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
           {sameCode(item.is_newcome_exclusive, 1) ? <Image testID="newcomer-mark" source={newcomerMark} style={styles.mark} /> : null}
-          {left === 0 ? (
-            <View style={styles.stampBox}>
-              <View testID="sold-out-stamp" style={styles.stamp}>
-                <Image source={soldOutPicture} style={styles.stampPicture} />
-              </View>
-            </View>
-          ) : null}
+          {left === 0 ? <SoldOutStamp size={180} pictureSize={150} /> : null}
         </View>
         <View style={styles.body}>
           <BadgedTitle title={item.commodity_name} type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} style={styles.title} />
@@ -54,16 +48,6 @@ const styles = StyleSheet.create({
   upper: { flexDirection: 'row', paddingHorizontal: designScale(24) },
   picture: { width: designScale(224), height: designScale(224), borderRadius: designScale(12), backgroundColor: '#f0f0f0' },
   mark: { position: 'absolute', left: 0, top: 0, width: designScale(72), height: designScale(36), borderTopLeftRadius: designScale(12) },
-  stampBox: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  stamp: {
-    width: designScale(180),
-    height: designScale(180),
-    borderRadius: designScale(90),
-    backgroundColor: 'rgba(51, 51, 51, 0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  stampPicture: { width: designScale(150), height: designScale(150) },
   body: { width: designScale(410), marginLeft: designScale(20), justifyContent: 'space-between' },
   title: { fontWeight: 'bold' },
   tags: { flexDirection: 'row' },

@@ -8,11 +8,10 @@ import { palette } from '../../services/palette';
 import type { ProductItem } from '../../services/records';
 import { PageHeader } from '../../widgets/PageHeader';
 import { PagedListView } from '../../widgets/PagedListView';
+import { productKey } from '../rowKeys';
 import { ShopProductRow } from './ShopProductRow';
 
 const PAGE_SIZE = 10;
-
-const keyOf = (item: ProductItem, index: number) => (item.commodity_id != null ? String(item.commodity_id) : `at-${index}`);
 
 /** One shop's goods, opened from a shop group of the Douyin tab. */
 export function Store({ navigation, route }: ScreenProps<'Store'>) {
@@ -63,7 +62,7 @@ export function Store({ navigation, route }: ScreenProps<'Store'>) {
         testID="store-goods"
         style={styles.list}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={productKey}
         // rows go at once; a shop opened without its id still asks on a pull
         onRefresh={() => restart()}
         windowSize={5}

@@ -6,10 +6,10 @@ import { designScale } from '../../services/metrics';
 import type { Navigator } from '../../services/nav';
 import { urlOpener } from '../../services/platform/urlOpener';
 import { sameCode, type DouyinItem } from '../../services/records';
+import { shownText } from '../../services/values';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { inviterGate } from '../grab/grabFlow';
-import { shownText } from '../values';
 
 const douyinMark = require('../../image/custom/tiktok.png');
 

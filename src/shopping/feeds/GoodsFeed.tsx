@@ -9,6 +9,7 @@ import { EmptyView } from '../../widgets/EmptyView';
 import { LoadingView } from '../../widgets/LoadingView';
 import { PagedListView } from '../../widgets/PagedListView';
 import { ProductCard } from '../../widgets/ProductCard';
+import { productKey } from '../rowKeys';
 import { feedStyles } from './FeedFrame';
 import type { QuotaFigures } from './QuotaBanner';
 
@@ -38,8 +39,6 @@ export function useGoodsFeed(queryOf: () => Omit<ProductListParams, 'page' | 'pa
   });
 }
 
-const keyOf = (item: ProductItem, index: number) => (item.commodity_id != null ? String(item.commodity_id) : `at-${index}`);
-
 // the grid feeds set their empty and loading pictures in by 210 units
 const GRID_STATE_INSET = 210;
 const gridEmpty = <EmptyView leftDistance={GRID_STATE_INSET} />;
@@ -67,7 +66,7 @@ export function GoodsFeedView({
       testID="feed-list"
       list={list}
       renderItem={renderItem}
-      keyExtractor={keyOf}
+      keyExtractor={productKey}
       numColumns={grid ? 2 : 1}
       columnWrapperStyle={grid ? feedStyles.columns : undefined}
       contentContainerStyle={grid ? feedStyles.grid : feedStyles.rows}

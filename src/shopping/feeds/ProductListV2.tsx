@@ -4,7 +4,7 @@ import { productApi } from '../../services/api';
 import type { ScreenProps } from '../../services/routeParams';
 import { nav } from '../../services/nav';
 import { FeedListType, isRecord, type CategoryItem } from '../../services/records';
-import { shownText } from '../values';
+import { shownText } from '../../services/values';
 import { FeedFrame, SearchPill, feedStyles } from './FeedFrame';
 import { useFeedKeyword } from './feedKeyword';
 import type { TabChoice } from './filterTabs';

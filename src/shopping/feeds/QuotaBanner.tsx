@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { designScale } from '../../services/metrics';
 import type { Num } from '../../services/records';
+import { shownText } from '../../services/values';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../values';
 
 /** The day's quota of the one-cent and trial feeds, copied from the latest accepted page. */
 export interface QuotaFigures {

@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { ClearMark } from '../../widgets/marks';
-import { TextInput } from '../../widgets/Text';
+import type { TextInput } from '../../widgets/Text';
 import { keepsInputFocus } from '../keepInputFocus';
+import { SearchInput } from '../SearchInput';
 import { FEED_PLACEHOLDER } from './FeedFrame';
 
 const magnifier = require('../../image/home/search.png');
@@ -19,26 +20,22 @@ export interface SearchFieldProps extends Pick<TextInputProps, 'autoFocus' | 'st
   inputRef?: React.Ref<React.ComponentRef<typeof TextInput>>;
 }
 
-/**
- * A one-line search input in a rounded pill. The search key blurs the field, so the end of
- * editing is told once, by the blur, whichever way it ended.
- */
+/** A one-line search input in a rounded pill, with a clear mark once it holds a text. */
 export function SearchField({ value, onChangeText, onEndEditing, onFocus, onClear, autoFocus, style, testID = 'search-input', inputRef }: SearchFieldProps) {
   return (
     <View style={[styles.pill, style]}>
       <Image source={magnifier} style={styles.magnifier} />
-      <TextInput
+      <SearchInput
         ref={inputRef}
         testID={testID}
         style={styles.input}
         value={value}
         onChangeText={onChangeText}
         onFocus={onFocus}
-        onBlur={onEndEditing}
+        onEndEditing={onEndEditing}
         autoFocus={autoFocus}
         placeholder={FEED_PLACEHOLDER}
         placeholderTextColor="#b2b2b2"
-        returnKeyType="search"
         submitBehavior="blurAndSubmit"
         numberOfLines={1}
       />
@@ -61,6 +58,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: designScale(24),
   },
   magnifier: { width: designScale(32), height: designScale(32), marginRight: designScale(12) },
-  input: { flex: 1, height: '100%', fontSize: designScale(26), color: '#333', padding: 0 },
+  input: { height: '100%', fontSize: designScale(26) },
   clear: { marginLeft: designScale(12) },
 });

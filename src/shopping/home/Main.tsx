@@ -10,16 +10,17 @@ import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialo
 import { PagedListView } from '../../widgets/PagedListView';
 import { PlatformAuthModal } from '../../widgets/PlatformAuthModal';
 import { ProductCard } from '../../widgets/ProductCard';
+import { slotsLeftOf } from '../../widgets/SlotBar';
 import { mySuperPicker } from '../../widgets/mySuperPicker';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
+import { productKey } from '../rowKeys';
 import { useTaobaoFeedGate } from '../taobaoFeedGate';
 import { BannerCarousel } from './BannerCarousel';
 import { EntryGrid, type EntryKey } from './EntryGrid';
 import { FloatingService } from './FloatingService';
 import { HomeHeader } from './HomeHeader';
 import { RecommendStrip } from './RecommendStrip';
-import { slotsLeftOf } from './RecommendCard';
 import { useHomeData } from './useHomeData';
 
 const noticeIcon = require('../../image/home/notice.png');
@@ -28,8 +29,6 @@ const arrow = require('../../image/home/arrow.png');
 
 /** Where "高佣" scrolls to: this many screen units above the feed grid. */
 const HIGH_COMMISSION_MARGIN = 150;
-
-const keyOf = (item: ProductItem, index: number) => (item?.commodity_id != null ? `id-${item.commodity_id}` : `at-${index}`);
 
 export function Main({ navigation }: TabScreenProps<'Main'>) {
   const dialogRef = useRef<NoticeDialogHandle>(null);
@@ -121,7 +120,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
         list={feed}
         testID="home-feed"
         style={styles.list}
-        keyExtractor={keyOf}
+        keyExtractor={productKey}
         renderItem={renderItem}
         numColumns={2}
         columnWrapperStyle={styles.columns}

@@ -4,34 +4,24 @@ import { titleGapOf } from '../../services/kinds';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { ProductItem } from '../../services/records';
+import { shownText } from '../../services/values';
 import { PlatformBadge } from '../../widgets/PlatformBadge';
+import { slotsLeftOf } from '../../widgets/SlotBar';
+import { SoldOutStamp } from '../../widgets/SoldOutStamp';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../values';
 
-const soldOutPicture = require('../../image/product/sold-out.png');
 const GREY = '#707070';
-
-export function slotsLeftOf(item: Pick<ProductItem, 'e_numbers' | 'user_purchase_num'>): number {
-  return (Number(item.e_numbers) || 0) - (Number(item.user_purchase_num) || 0);
-}
-
 
 /** A goods card of "为你推荐"; a press does nothing once no slot is left. */
 export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { item: ProductItem; onOpen: (item: ProductItem) => void }) {
   const left = slotsLeftOf(item);
-  const soldOut = left <= 0;
+  const soldOut = left === 0;
   const press = soldOut ? undefined : () => onOpen(item);
   return (
     <Pressable onPress={press} style={styles.card} testID={`recommend-${item.commodity_id}`}>
       <View>
         <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
-        {soldOut ? (
-          <View style={styles.soldOutLayer}>
-            <View style={styles.disc}>
-              <Image source={soldOutPicture} style={styles.soldOut} />
-            </View>
-          </View>
-        ) : null}
+        {soldOut ? <SoldOutStamp size={150} pictureSize={130} /> : null}
       </View>
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>
@@ -46,7 +36,7 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
         <View style={styles.coinTag}>
           <Text style={styles.coinText}>{'赚' + shownText(item.subsidy_score) + '金币'}</Text>
         </View>
-        <Text style={[styles.left, soldOut ? styles.grey : null]}>{'仅剩' + Math.max(left, 0) + '件'}</Text>
+        <Text style={[styles.left, soldOut ? styles.grey : null]}>{'仅剩' + left + '件'}</Text>
       </View>
       <View style={styles.row}>
         <Text style={styles.price}>{'￥' + shownText(item.commodity_price)}</Text>
@@ -61,9 +51,6 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
 const styles = StyleSheet.create({
   card: { width: designScale(210), marginBottom: designScale(20) },
   picture: { width: designScale(210), height: designScale(220), borderRadius: designScale(12), backgroundColor: '#eee' },
-  soldOutLayer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  disc: { width: designScale(150), height: designScale(150), borderRadius: designScale(75), backgroundColor: 'rgba(51,51,51,0.7)', alignItems: 'center', justifyContent: 'center' },
-  soldOut: { width: designScale(130), height: designScale(130) },
   titleBox: { marginTop: designScale(10), height: designScale(68) },
   title: { fontSize: designScale(24), fontWeight: 'bold', color: '#333', lineHeight: designScale(34) },
   badge: { position: 'absolute', left: 0, top: designScale(2) },

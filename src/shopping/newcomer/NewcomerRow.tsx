@@ -4,10 +4,10 @@ import { ItemKind } from '../../services/kinds';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { ProductItem } from '../../services/records';
+import { shownText } from '../../services/values';
 import { BadgedTitle } from '../../widgets/BadgedTitle';
 import { SlotBar, slotsLeftOf } from '../../widgets/SlotBar';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../values';
 
 const ribbon = require('../../image/newcomer/tabs-ribbon.png');
 const priceTag = require('../../image/newcomer/tabs-price-tag.png');

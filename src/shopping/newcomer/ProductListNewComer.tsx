@@ -10,6 +10,7 @@ import { PageHeader } from '../../widgets/PageHeader';
 import { PagedListView } from '../../widgets/PagedListView';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
+import { productKey } from '../rowKeys';
 import { NewcomerRow } from './NewcomerRow';
 
 const headerPicture = require('../../image/newcomer/tabs-header.png');
@@ -22,8 +23,6 @@ const stepCaptions = ['每人限购一单', '跳转电商平台下单', '返款�
 
 const PAGE_SIZE = 10;
 const ORANGE = '#FF8A1F';
-
-const keyOf = (item: ProductItem, index: number) => (item.commodity_id != null ? String(item.commodity_id) : `at-${index}`);
 
 export function ProductListNewComer({ navigation }: ScreenProps<'ProductListNewComer'>) {
   // the loading view belongs to the first load only: after any answer an empty list is empty
@@ -62,7 +61,7 @@ export function ProductListNewComer({ navigation }: ScreenProps<'ProductListNewC
           testID="newcomer-list"
           style={styles.list}
           renderItem={renderItem}
-          keyExtractor={keyOf}
+          keyExtractor={productKey}
           ListHeaderComponent={<StepsHeader />}
           loading={!answered}
           // the rows stay up until page 1 comes back, and no spinner stays

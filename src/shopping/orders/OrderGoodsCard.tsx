@@ -2,8 +2,8 @@ import { Image, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { OrderDetailInfo } from '../../services/records';
+import { shownText } from '../../services/values';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../values';
 import { copyText } from '../../widgets/copyText';
 
 /** What was bought, for how much, and the outside order number. */

@@ -9,6 +9,7 @@ import { palette } from '../../services/palette';
 import type { OrderItem } from '../../services/records';
 import { PageHeader } from '../../widgets/PageHeader';
 import { PagedListView } from '../../widgets/PagedListView';
+import { orderKey } from '../rowKeys';
 import { FilterDropDown } from './FilterDropDown';
 import { OrderFilterBar, StatusTabs, type DropDown } from './OrderFilterBar';
 import { kindChoices, platformChoices, type FilterChoice } from './orderFilters';
@@ -25,8 +26,6 @@ export interface OrderFilters {
 }
 
 // rows without an id must not share a key: a ghost row would survive into the next filter
-const keyOf = (item: OrderItem, index: number) => (item?.id != null ? `id-${item.id}` : `at-${index}`);
-
 export interface OrderListBodyProps {
   navigation: Navigator;
   title: string;
@@ -120,7 +119,7 @@ export function OrderListBody(props: OrderListBodyProps) {
             list={list}
             testID="order-list"
             style={styles.list}
-            keyExtractor={keyOf}
+            keyExtractor={orderKey}
             renderItem={({ item }) => <OrderRow item={item} variant={variant} onOpen={onOpen} />}
             onRefresh={pullToRefresh}
             ListFooterComponent={<View style={styles.footer} />}

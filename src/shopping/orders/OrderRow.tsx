@@ -4,8 +4,8 @@ import { ItemKind, badgeWidth, isKind, orderBadgeOf } from '../../services/kinds
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import { sameCode, type OrderItem } from '../../services/records';
+import { shownText } from '../../services/values';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../values';
 import { copyText } from '../../widgets/copyText';
 import { CLOSED_TEXT } from './orderFilters';
 import { OrderKindPictures } from './OrderKindPictures';

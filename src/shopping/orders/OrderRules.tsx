@@ -3,8 +3,8 @@ import { ItemKind, isKind, platformNameOf, rulesTitleOf } from '../../services/k
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import { sameCode, type OrderDetailInfo } from '../../services/records';
+import { shownText } from '../../services/values';
 import { Text } from '../../widgets/Text';
-import { shownText } from '../values';
 
 const clock = require('../../image/order/clock.png');
 

@@ -8,12 +8,11 @@ import { palette } from '../../services/palette';
 import type { OrderItem } from '../../services/records';
 import { EmptyView } from '../../widgets/EmptyView';
 import { PageHeader } from '../../widgets/PageHeader';
-import { TextInput } from '../../widgets/Text';
+import { orderKey } from '../rowKeys';
+import { SearchInput } from '../SearchInput';
 import { OrderRow } from './OrderRow';
 
 const searchPicture = require('../../image/order/search.png');
-
-const keyOf = (item: OrderItem, index: number) => (item?.id != null ? `id-${item.id}` : `at-${index}`);
 
 /** The route `ProductListSearch`: own orders (`type` 0) or team orders (1) found by a text. */
 export function OrderSearch({ navigation, route }: ScreenProps<'ProductListSearch'>) {
@@ -51,23 +50,20 @@ export function OrderSearch({ navigation, route }: ScreenProps<'ProductListSearc
       />
       <View style={styles.field}>
         <Image source={searchPicture} style={styles.picture} />
-        <TextInput
+        <SearchInput
           testID="order-search-input"
           style={styles.input}
           value={text}
           onChangeText={onType}
           placeholder={team ? '搜索团队订单商品' : '搜索我的订单商品'}
-          placeholderTextColor="#999"
-          returnKeyType="search"
-          // the search key blurs the field, so leaving it is the one end of editing
-          onBlur={search}
+          onEndEditing={search}
         />
       </View>
       <FlatList
         testID="order-search-list"
         style={styles.list}
         data={rows}
-        keyExtractor={keyOf}
+        keyExtractor={orderKey}
         renderItem={({ item }) => <OrderRow item={item} variant="search" onOpen={team ? undefined : openOrder} />}
         ListEmptyComponent={<EmptyView />}
         ListFooterComponent={<View style={styles.footer} />}
@@ -91,7 +87,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   picture: { width: designScale(32), height: designScale(32), marginRight: designScale(12) },
-  input: { flex: 1, padding: 0, fontSize: designScale(28), color: '#333' },
+  input: { fontSize: designScale(28) },
   list: { flex: 1 },
   footer: { height: designScale(30) },
 });

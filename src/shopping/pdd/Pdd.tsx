@@ -4,18 +4,16 @@ import type { TabScreenProps } from '../../services/routeParams';
 import { okList, okRecord, productApi } from '../../services/api';
 import { ItemKind } from '../../services/kinds';
 import { designScale } from '../../services/metrics';
-import { nav } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
 import { palette } from '../../services/palette';
 import type { Num, ProductItem } from '../../services/records';
-import { EmptyView } from '../../widgets/EmptyView';
-import { LoadingView } from '../../widgets/LoadingView';
 import { PagedListView } from '../../widgets/PagedListView';
 import { ProductCard } from '../../widgets/ProductCard';
-import { Text, TextInput } from '../../widgets/Text';
+import { Text } from '../../widgets/Text';
 import { keepsInputFocus } from '../keepInputFocus';
-import { shownText } from '../values';
-import { QuotaHeader } from './QuotaHeader';
+import { productKey } from '../rowKeys';
+import { SearchInput } from '../SearchInput';
+import { QuotaHeader, quotaTabListViews, quotaText } from './QuotaHeader';
 import { SubsidyCard } from './SubsidyCard';
 
 const background = require('../../image/pdd/tabs-header.png');
@@ -31,8 +29,6 @@ export const pddStatusTabs = [
 ] as const;
 
 type Status = (typeof pddStatusTabs)[number]['value'];
-
-const keyOf = (item: ProductItem, index: number) => (item.commodity_id != null ? String(item.commodity_id) : `at-${index}`);
 
 export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
   const [status, setStatus] = useState<Status>(3);
@@ -67,7 +63,7 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
   // the final text once more, from an empty grid
   const onEndEditing = useCallback(() => restart(), [restart]);
 
-  const quota = list.extra ? shownText(list.extra.remaining) : '0';
+  const quota = quotaText(list.extra);
 
   const header = useMemo(
     () => (
@@ -76,8 +72,8 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
           title="拼好货"
           background={background}
           quota={quota}
-          onVideo={() => nav.navigate(navigation, 'GuideDetail', { type: '1' })}
-          onRule={() => nav.navigate(navigation, 'Rule', { type: 2 })}
+          navigation={navigation}
+          ruleType={2}
         />
         <SubsidyCard rule="*同一商品只限购一次，多抢商品没有补贴" ruleColor={palette.theme} type={ItemKind.PddTrial} />
         <View style={styles.band}>
@@ -100,16 +96,13 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
           </View>
           <View style={styles.search}>
             <Image source={searchIcon} style={styles.searchIcon} />
-            <TextInput
+            <SearchInput
               testID="pdd-search"
               style={styles.searchInput}
               value={keyword}
               placeholder="搜索商品"
-              placeholderTextColor="#999"
-              returnKeyType="search"
               onChangeText={onType}
-              // the search key blurs the field, so leaving it is the one end of editing
-              onBlur={onEndEditing}
+              onEndEditing={onEndEditing}
             />
           </View>
         </View>
@@ -130,15 +123,14 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
         testID="pdd-grid"
         style={styles.list}
         renderItem={renderItem}
-        keyExtractor={keyOf}
+        keyExtractor={productKey}
         numColumns={2}
         columnWrapperStyle={styles.columns}
         ListHeaderComponent={header}
         keyboardShouldPersistTaps="handled"
         // the rows go at once and the spinner does not stay while page 1 loads
         onRefresh={() => restart()}
-        emptyView={<EmptyView containerLeftDistance={120} />}
-        loadingView={<LoadingView containerLeftDistance={120} />}
+        {...quotaTabListViews}
         windowSize={5}
       />
     </View>
@@ -170,7 +162,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#fff',
   },
   searchIcon: { width: designScale(28), height: designScale(28), marginRight: designScale(8) },
-  // a browser input is as wide as its size attribute unless allowed to shrink: it pushed the page sideways
-  searchInput: { flex: 1, minWidth: 0, padding: 0, fontSize: designScale(24), color: '#333' },
+  searchInput: { fontSize: designScale(24) },
   columns: { paddingHorizontal: designScale(24) },
 });

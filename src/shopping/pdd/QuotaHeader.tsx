@@ -1,6 +1,11 @@
 import { memo, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { designScale } from '../../services/metrics';
+import { nav, type Navigator } from '../../services/nav';
+import type { Num } from '../../services/records';
+import { shownText } from '../../services/values';
+import { EmptyView } from '../../widgets/EmptyView';
+import { LoadingView } from '../../widgets/LoadingView';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
 import { Text } from '../../widgets/Text';
 
@@ -12,14 +17,26 @@ export interface QuotaHeaderProps {
   background: ImageSourcePropType;
   /** Orders the member may still place today, as the server sent it. */
   quota: string;
-  onVideo: () => void;
-  onRule: () => void;
+  navigation: Navigator;
+  /** The `type` of the rules page "规则说明" opens. */
+  ruleType: number;
   /** The card that overlaps the picture's lower edge. */
   children?: ReactNode;
 }
 
+/** Today's quota of a platform tab from its list's extra: "0" until a page has come. */
+export function quotaText(extra: { remaining?: Num } | undefined): string {
+  return extra ? shownText(extra.remaining) : '0';
+}
+
+/** The empty and loading views of a platform tab's list, placed alike on both tabs. */
+export const quotaTabListViews = {
+  emptyView: <EmptyView containerLeftDistance={120} />,
+  loadingView: <LoadingView containerLeftDistance={120} />,
+};
+
 /** The picture at the top of a platform tab: title, today's quota and the two help pills. */
-export const QuotaHeader = memo(function QuotaHeader({ title, background, quota, onVideo, onRule, children }: QuotaHeaderProps) {
+export const QuotaHeader = memo(function QuotaHeader({ title, background, quota, navigation, ruleType, children }: QuotaHeaderProps) {
   return (
     <ImageBackground source={background} style={styles.picture} resizeMode="cover">
       <StatusBarSpacer backgroundColor="transparent" dark />
@@ -32,8 +49,8 @@ export const QuotaHeader = memo(function QuotaHeader({ title, background, quota,
           </Text>
         </View>
         <View style={styles.pills}>
-          <Pill icon={videoIcon} label="视频教程" onPress={onVideo} />
-          <Pill icon={ruleIcon} label="规则说明" onPress={onRule} />
+          <Pill icon={videoIcon} label="视频教程" onPress={() => nav.navigate(navigation, 'GuideDetail', { type: '1' })} />
+          <Pill icon={ruleIcon} label="规则说明" onPress={() => nav.navigate(navigation, 'Rule', { type: ruleType })} />
         </View>
       </View>
       {children}

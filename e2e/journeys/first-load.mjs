@@ -1,0 +1,40 @@
+import { assert, expectEqual, tapTestId, waitForText } from '../lib.mjs';
+
+export const name = 'first-load';
+
+const scriptsLoaded = (page) =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((e) => e.initiatorType === 'script')
+      .map((e) => new URL(e.name).pathname.split('/').pop()),
+  );
+
+export async function run({ page, baseUrl, shot }) {
+  const failed = [];
+  page.on('requestfailed', (r) => failed.push(r.url()));
+
+  // The page starts with the entry script alone: no piece shared by screens loaded on demand.
+  await page.goto(baseUrl);
+  await tapTestId(page, 'advertise-skip', { timeout: 20000 });
+  await page.getByTestId('product-tile').first().waitFor({ timeout: 20000 });
+  const atStart = await scriptsLoaded(page);
+  expectEqual(atStart.length, 1, `scripts by the first feed card (${atStart.join(', ')})`);
+  assert(/^index-/.test(atStart[0]), `the entry script loads first, not ${atStart[0]}`);
+  await shot('home');
+
+  // A stack route loaded on demand, opened cold (客服 asks a member who is not signed in to sign in).
+  await tapTestId(page, 'home-service');
+  await waitForText(page, '确认登录', { timeout: 20000 });
+  const afterLogin = await scriptsLoaded(page);
+  expectEqual(afterLogin.filter((s) => /^onDemandScreens-/.test(s)).length, 1, 'the screens loaded on demand come in one script');
+  await shot('login-on-demand');
+
+  // A tab from the same code: nothing more to fetch.
+  await page.getByTestId('header-back').filter({ visible: true }).last().click();
+  await tapTestId(page, 'tab-Mine');
+  await waitForText(page, '我的订单');
+  expectEqual((await scriptsLoaded(page)).length, afterLogin.length, 'scripts after the Mine tab');
+  await shot('mine-on-demand');
+  expectEqual(failed, [], 'failed requests');
+}

@@ -1,1 +1,0 @@
-export { shownText } from '../services/values';
