@@ -1,4 +1,4 @@
-import { isOk, okList, okRecord, okText, replyMsg } from './reply';
+import { dataList, isOk, okList, okRecord, okText, replyMsg } from './reply';
 
 describe('reply readers', () => {
   test.each([
@@ -46,5 +46,11 @@ describe('reply readers', () => {
     expect(replyMsg({ msg: '已抢完' })).toBe('已抢完');
     expect(replyMsg({ msg: undefined as never })).toBe('');
     expect(replyMsg({ msg: { text: 'x' } as never })).toBe('');
+  });
+
+  test('dataList reads a list payload whatever the code, and nothing else', () => {
+    expect(dataList({ data: [1] })).toEqual([1]);
+    expect(dataList({ data: { list: [1] } } as never)).toBeNull();
+    expect(dataList({ data: null })).toBeNull();
   });
 });

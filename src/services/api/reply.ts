@@ -51,3 +51,9 @@ export function okList(reply: AnyReply, key?: PropertyKey): unknown[] | null {
 export function okText(reply: AnyReply): string | null {
   return isOk(reply) && typeof reply?.data === 'string' && reply.data !== '' ? reply.data : null;
 }
+
+/** `data` itself when it is a list, whatever the code (a reply read by its payload alone); else null. */
+export function dataList<D extends readonly unknown[]>(reply: Pick<ApiReply<D>, 'data'> | null | undefined): ItemOf<D>[] | null {
+  const data: unknown = reply?.data;
+  return Array.isArray(data) ? (data as ItemOf<D>[]) : null;
+}

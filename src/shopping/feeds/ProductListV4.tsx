@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
-import { productApi } from '../../services/api';
+import { dataList, productApi } from '../../services/api';
 import { useBusy } from '../../services/busy';
 import { nav } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
@@ -34,7 +34,7 @@ export function ProductListV4({ navigation, route }: ScreenProps<'ProductListV4'
       productApi.GetDouyinProducts(
         { page: paging.page, page_size: paging.page_size, keyword },
         // the code is not looked at: a list is the page, anything else changes nothing
-        (reply) => done(Array.isArray(reply.data) ? reply.data : null),
+        (reply) => done(dataList(reply)),
         failed,
       ),
   });
