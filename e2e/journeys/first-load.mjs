@@ -30,11 +30,11 @@ export async function run({ page, baseUrl, shot }) {
   expectEqual(afterLogin.filter((s) => /^onDemandScreens-/.test(s)).length, 1, 'the screens loaded on demand come in one script');
   await shot('login-on-demand');
 
-  // A tab from the same code: nothing more to fetch.
+  // A tab from the same code: nothing more to fetch. (Mine then asks for the member's record,
+  // and the refusal opens Login again for a visitor; that is not what is looked at here.)
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
   await tapTestId(page, 'tab-Mine');
   await waitForText(page, '我的订单');
   expectEqual((await scriptsLoaded(page)).length, afterLogin.length, 'scripts after the Mine tab');
-  await shot('mine-on-demand');
   expectEqual(failed, [], 'failed requests');
 }

@@ -1,6 +1,7 @@
 // The one way a token becomes a signed-in app: `signIn(token, navigation)`.
 // Login (password, WeChat, Apple) and Register (both modes) end here; sign-out is in signOut.ts.
-import { isOk, userApi } from '../services/api';
+import { isOk, replyMsg, userApi } from '../services/api';
+import type { ApiReply } from '../services/records';
 import { liveNavigator, nav, type Navigator } from '../services/nav';
 import { beginSession, currentMember, isSameMember, rememberUserInfo } from '../services/session';
 
@@ -18,4 +19,12 @@ export function signIn(token: unknown, navigation: Navigator): boolean {
   });
   nav.resetHome(liveNavigator(navigation) ?? navigation);
   return true;
+}
+
+/**
+ * What a sign-in or sign-up that did not sign in shows: the refusal's own message, or, for an
+ * accepted reply without a usable token, `failed` (its message would read as a success).
+ */
+export function notSignedInText(reply: ApiReply<unknown>, failed: string): string {
+  return isOk(reply) ? failed : replyMsg(reply);
 }

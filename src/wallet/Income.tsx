@@ -130,10 +130,19 @@ const styles = StyleSheet.create({
   },
   pillText: { marginLeft: designScale(6), fontSize: designScale(26), color: '#fe4d00', fontWeight: 'bold' },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
+  // minWidth 0: a long figure stays in its quarter instead of running into the next one
+  column: { flex: 1, minWidth: 0, alignItems: 'center' },
   columnLabel: { alignSelf: 'stretch', textAlign: 'center', fontSize: designScale(22), color: 'rgba(255,255,255,0.9)' },
   columnLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: 'rgba(255,255,255,0.8)' },
-  columnValue: { marginTop: designScale(8), fontSize: designScale(30), fontWeight: 'bold', color: '#fff', minHeight: designScale(40) },
+  columnValue: {
+    marginTop: designScale(8),
+    paddingHorizontal: designScale(4),
+    fontSize: designScale(30),
+    fontWeight: 'bold',
+    color: '#fff',
+    textAlign: 'center',
+    minHeight: designScale(40),
+  },
   logHead: {
     marginHorizontal: designScale(24),
     paddingHorizontal: designScale(30),

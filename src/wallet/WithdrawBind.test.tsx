@@ -105,6 +105,8 @@ describe('binding', () => {
       { phrase: expect.any(String), phone: member.phone, smstype: '5' },
     ]);
     await fireEvent.changeText(field('sms-code'), code);
+    // the second press lands while the binding is still out
+    service.script({ path: 'api/user/bindPay', delayMs: 100 });
     await fireEvent.press(field('bind-submit'));
     await fireEvent.press(field('bind-submit'));
     expect(await screen.findByText('绑定成功')).toBeTruthy();
@@ -114,6 +116,21 @@ describe('binding', () => {
     // the form stays as typed, the countdown runs on
     expect(field('bind-account').props.value).toBe('chen@alipay.test');
     expect(screen.getByText(/剩余\d+秒/)).toBeTruthy();
+  });
+
+  it('after a binding the form stays usable: a corrected name goes out on the next press', async () => {
+    signInAs(seedMembers.C.phone);
+    service.script({ path: 'api/user/bindPay', reply: { code: 1, msg: '', data: null }, times: 2 });
+    await openBind();
+    await fireEvent.changeText(field('bind-account'), 'chen@alipay.test');
+    await fireEvent.changeText(field('bind-name'), '陈力');
+    await fireEvent.changeText(field('sms-code'), '123456');
+    await fireEvent.press(field('bind-submit'));
+    expect(await screen.findByText('绑定成功')).toBeTruthy();
+    await waitFor(() => expect(service.log('api/user/GetInfo')).toHaveLength(1));
+    await fireEvent.changeText(field('bind-name'), '陈立');
+    await fireEvent.press(field('bind-submit'));
+    await waitFor(() => expect(binds().map((b) => (b as { name: string }).name)).toEqual(['陈力', '陈立']));
   });
 
   it('a wrong code shows the msg, and the button works again', async () => {

@@ -66,22 +66,26 @@ export function WithdrawBind({ navigation }: ScreenProps<'WithdrawBind'>) {
     });
   };
 
+  // one binding at a time; the screen stays open after a success, so the button comes back
+  // once the record is refreshed and a corrected form can be sent again
   const onBind = () =>
-    run((succeeded) =>
-      userApi.BindPay(
-        { account, name, code },
-        (reply) => {
-          if (!isOk(reply)) {
-            toast.show(replyMsg(reply), 'error');
-            return;
-          }
-          succeeded();
-          toast.show('绑定成功');
-          void refreshMember();
-        },
-        (message) => toast.show(message, 'error'),
-      ),
-    );
+    run(() => {
+      let bound = false;
+      return userApi
+        .BindPay(
+          { account, name, code },
+          (reply) => {
+            if (!isOk(reply)) {
+              toast.show(replyMsg(reply), 'error');
+              return;
+            }
+            bound = true;
+            toast.show('绑定成功');
+          },
+          (message) => toast.show(message, 'error'),
+        )
+        .then(() => (bound ? refreshMember() : undefined));
+    });
 
   return (
     <View style={styles.page}>

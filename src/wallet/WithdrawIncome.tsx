@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   // the whole band's width, so the three columns are equal thirds and their labels keep to one line
   columns: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginTop: designScale(36) },
   columnLine: { width: StyleSheet.hairlineWidth, height: designScale(60), backgroundColor: 'rgba(255,255,255,0.6)' },
-  figure: { flex: 1, alignItems: 'center' },
+  figure: { flex: 1, minWidth: 0, alignItems: 'center' },
   figureLabel: { fontSize: designScale(22), color: 'rgba(255,255,255,0.85)' },
   figureValue: { marginTop: designScale(10), fontSize: designScale(30), fontWeight: 'bold', color: '#fff', minHeight: designScale(40) },
   strip: {

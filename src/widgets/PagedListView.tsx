@@ -1,8 +1,9 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps } from 'react-native';
 import { designScale } from '../services/metrics';
 import { palette } from '../services/palette';
 import type { PagedList } from '../services/paging';
+import { isRecord } from '../services/records';
 import { EmptyView } from './EmptyView';
 import { LoadingView } from './LoadingView';
 import { Text } from './Text';
@@ -46,7 +47,9 @@ export function PagedListView<Row>({
   onEndReachedThreshold = 0.3,
   ...flatList
 }: PagedListViewProps<Row>) {
-  const empty = rows.length === 0;
+  // a server may send something other than a record where a row belongs: such rows are not drawn
+  const drawn = useMemo(() => rows.filter((row) => isRecord(row)), [rows]);
+  const empty = drawn.length === 0;
   const failedNow = list.failed && !loading;
   const retry = onRetry ?? (empty ? () => list.restart({ keepRows: true }) : list.loadMore);
   const refresh = onRefresh === false ? undefined : (onRefresh ?? (() => list.refresh()));
@@ -66,8 +69,9 @@ export function PagedListView<Row>({
     <FlatList
       {...flatList}
       ref={ref}
-      data={rows}
-      onEndReached={list.loadMore}
+      data={drawn}
+      // after a failed load only the retry asks again: the failure view itself would set off the end
+      onEndReached={failedNow ? undefined : list.loadMore}
       onEndReachedThreshold={onEndReachedThreshold}
       refreshing={refresh ? list.refreshing : undefined}
       onRefresh={refresh}
@@ -82,7 +86,7 @@ export function ListFailure({ onRetry, big }: { onRetry: () => void; big?: boole
   return (
     <View testID="list-failure" style={big ? styles.bigBox : styles.line}>
       <Text style={styles.text}>加载失败，请检查网络</Text>
-      <Pressable testID="list-retry" accessibilityRole="button" onPress={onRetry} hitSlop={8} style={styles.retry}>
+      <Pressable testID="list-retry" accessibilityRole="button" onPress={onRetry} hitSlop={8} style={[styles.retry, big ? styles.retryUnder : styles.retryBeside]}>
         <Text style={styles.retryText}>重新加载</Text>
       </Pressable>
     </View>
@@ -90,17 +94,26 @@ export function ListFailure({ onRetry, big }: { onRetry: () => void; big?: boole
 }
 
 const styles = StyleSheet.create({
-  bigBox: { alignItems: 'center', paddingTop: designScale(260) },
+  // a white card, so the words read on coloured pages too (the newcomer page is orange)
+  bigBox: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: designScale(200),
+    paddingHorizontal: designScale(40),
+    paddingVertical: designScale(36),
+    borderRadius: designScale(16),
+    backgroundColor: '#fff',
+  },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: designScale(24) },
   text: { fontSize: designScale(28), color: '#999' },
   retry: {
-    marginLeft: designScale(16),
-    marginTop: designScale(8),
     paddingHorizontal: designScale(24),
     paddingVertical: designScale(8),
     borderRadius: designScale(30),
     borderWidth: 1,
     borderColor: palette.theme,
   },
+  retryUnder: { marginTop: designScale(20) },
+  retryBeside: { marginLeft: designScale(16) },
   retryText: { fontSize: designScale(26), color: palette.theme },
 });

@@ -125,6 +125,21 @@ describe('password sign-in', () => {
     expect(GlobalStore.token).toBeNull();
   });
 
+  it.each([
+    ['no token', null],
+    ['a token no header can carry', 'tok\nen'],
+  ])('an accepted reply with %s is a failed sign-in, not its success message', async (_case, data) => {
+    service.script({ path: 'api/user/login', reply: { code: 1, msg: '登录成功', data } });
+    await openLogin();
+    await typeCredentials(A.phone, A.password);
+    await tickAgreement();
+    await fireEvent.press(screen.getByTestId('login-submit'));
+    expect(await screen.findByText('登录失败，请重试')).toBeTruthy();
+    expect(screen.queryByText('登录成功')).toBeNull();
+    expect(stackRouteNames()).toEqual(['Login']);
+    expect(GlobalStore.token).toBeNull();
+  });
+
   it('"短信验证码登录" is not open yet', async () => {
     await openLogin();
     await fireEvent.press(screen.getByText('短信验证码登录'));

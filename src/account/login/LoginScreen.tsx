@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../services/routeParams';
-import { okText, replyMsg, userApi } from '../../services/api';
+import { okText, userApi } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
@@ -14,7 +14,7 @@ import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
 import { FormField } from '../../widgets/FormField';
 import { HintMark } from '../../widgets/marks';
-import { signIn } from '../signIn';
+import { notSignedInText, signIn } from '../signIn';
 import { signInWithApple, signInWithWechat } from './outsideSignIn';
 import { QuickSignInRow } from './QuickSignInRow';
 import { SetPasswordModal, type SetPasswordModalHandle } from './SetPasswordModal';
@@ -68,7 +68,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const onPasswordSignIn = () => {
     if (!agreedOrWarn()) return;
     userApi.Login({ phone, pwd }, (reply) => {
-      if (!signIn(okText(reply), navigation)) toast.show(replyMsg(reply), 'error');
+      if (!signIn(okText(reply), navigation)) toast.show(notSignedInText(reply, '登录失败，请重试'), 'error');
     });
   };
 

@@ -159,6 +159,17 @@ describe('submitting', () => {
     expect(await AsyncStorage.getItem('parent_id')).toBe(String(seedMembers.C.id));
   });
 
+  it('an accepted sign-up without a token says it failed and stays', async () => {
+    service.script({ path: 'api/user/register', reply: { code: 1, msg: '注册成功', data: null } });
+    await openRegister();
+    await fireEvent.press(screen.getByText('注册即表示您已阅读并同意', { exact: false }));
+    await fireEvent.press(screen.getByTestId('register-submit'));
+    expect(await screen.findByText('注册失败，请重试')).toBeTruthy();
+    expect(screen.queryByText('注册成功')).toBeNull();
+    expect(stackRouteNames()).toEqual(['Register']);
+    expect(GlobalStore.token).toBeNull();
+  });
+
   it('after a sign-up has gone through, the refusal of a second press shows nothing on Home', async () => {
     await openRegister();
     await askCode(NEW_PHONE);

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import type { ScreenProps } from '../../services/routeParams';
-import { appauthApi, okText, replyMsg, userApi, type OnSuccess } from '../../services/api';
+import { appauthApi, okText, userApi, type OnSuccess } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { isSet, SmsType } from '../../services/records';
 import { Button } from '../../widgets/Button';
@@ -11,7 +11,7 @@ import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
 import { CaptchaOverlay, SmsCodeField, useImageCaptcha, VerifyWebModal, type VerifyWebModalHandle } from '../captcha';
 import { FormField } from '../../widgets/FormField';
 import { SetPasswordModal, type SetPasswordModalHandle } from '../login/SetPasswordModal';
-import { signIn } from '../signIn';
+import { notSignedInText, signIn } from '../signIn';
 
 const logo = require('../../image/other/logo.png');
 
@@ -52,7 +52,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
     const done: OnSuccess<string> = (reply) => {
       if (signedUp.current) return;
       if (signIn(okText(reply), navigation)) signedUp.current = true;
-      else toast.show(replyMsg(reply), 'error');
+      else toast.show(notSignedInText(reply, '注册失败，请重试'), 'error');
     };
     const outside = params?.code;
     if (outside && params?.os === 'ios') {

@@ -138,6 +138,7 @@ describe('Dy shop groups', () => {
     ['empty', []],
     ['missing', undefined],
     ['not a list', 'none'],
+    ['no records', [null, 3]],
   ])('a group whose goods are %s opens nothing', async (_name, list) => {
     service.script({ path: PATH, reply: groups([{ mall_name: '空店', shop_commodity_count: 0, commodity_list: list }]) });
     await open();

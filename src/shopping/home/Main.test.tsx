@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandInService } from '../../../test/helpers/service';
 import { renderScreen } from '../../../test/helpers/renderScreen';
 import { GlobalStore } from '../../services/globalStore';
@@ -35,6 +35,30 @@ describe('home tab', () => {
   });
 });
 
+describe('recommendation strip', () => {
+  const strip = (name: string, type: number) => ({
+    code: 1,
+    msg: 'ok',
+    data: { list: [{ commodity_id: 70 + type, commodity_name: name, e_numbers: 5, user_purchase_num: 0, type }] },
+  });
+
+  it('a slow reply for the segment left behind does not fill the strip', async () => {
+    GlobalStore.userinfo = null;
+    await renderScreen('Home', { Home: Main });
+    await waitFor(() => expect(asked('api/product/getlist1').length).toBeGreaterThan(2));
+    service.script([
+      { path: 'api/product/getlist1', delayMs: 150, reply: strip('拼多多慢商品', 1) },
+      { path: 'api/product/getlist1', reply: strip('抖音新商品', 5) },
+    ]);
+    await fireEvent.press(screen.getByTestId('strip-拼多多'));
+    await fireEvent.press(screen.getByTestId('strip-抖音'));
+    expect(await screen.findByText('抖音新商品')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 250)));
+    expect(screen.queryByText('拼多多慢商品')).toBeNull();
+    expect(screen.getByText('抖音新商品')).toBeTruthy();
+  });
+});
+
 describe('home tab with odd replies', () => {
   const odd = /undefined|NaN|null/;
   const bareGoods = { commodity_id: 31, e_numbers: '5', user_purchase_num: '1', type: '5' };
@@ -55,6 +79,12 @@ describe('home tab with odd replies', () => {
     {
       name: 'goods without coins or price show no stray words',
       scripts: [{ path: 'api/product/getlist1', reply: { code: 1, msg: 'ok', data: { list: [bareGoods] } }, times: 10 }],
+      shows: '仅剩4件',
+      hides: odd,
+    },
+    {
+      name: 'rows that are not goods records are passed over, in the feed and in the strip',
+      scripts: [{ path: 'api/product/getlist1', reply: { code: 1, msg: 'ok', data: { list: [null, 7, 'text', bareGoods] } }, times: 10 }],
       shows: '仅剩4件',
       hides: odd,
     },

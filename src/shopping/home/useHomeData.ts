@@ -19,8 +19,8 @@ const STRIP_QUERIES = {
 
 const UNSEEN = Symbol('unseen');
 
-/** The strip's goods; anything but a list (an empty record, say) holds none. */
-const listOf = (value: unknown): ProductItem[] => (Array.isArray(value) ? (value as ProductItem[]) : []);
+/** The strip's goods; anything but a list (an empty record, say) holds none, and only records are goods. */
+const listOf = (value: unknown): ProductItem[] => (Array.isArray(value) ? value.filter((item): item is ProductItem => isRecord(item)) : []);
 
 /** The update notice of the home data; an empty record or list stands for no update. */
 function updateOf(value: unknown): HomeData['update'] | null {
@@ -67,11 +67,14 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
     );
   }, []);
 
+  // only the latest strip load may fill the strip: a slow reply must not show goods of the other segment
+  const stripTicket = useRef(0);
   const loadStrip = useCallback((selection: StripSelection) => {
+    const ticket = ++stripTicket.current;
     productApi.GetList(
       { ...STRIP_QUERIES[selection] },
       (reply) => {
-        if (!isRecord(reply.data)) return;
+        if (ticket !== stripTicket.current || !isRecord(reply.data)) return;
         setColumns(chunkPairs(listOf(reply.data.list)));
       },
       () => {},

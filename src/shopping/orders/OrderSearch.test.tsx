@@ -53,6 +53,13 @@ describe('order search', () => {
     expect(!!screen.queryByText('screen:OrderDetail {"id":8003}')).toBe(opens);
   });
 
+  it('rows that are not order records are passed over', async () => {
+    service.script({ path: PATH, reply: { code: 1, msg: 'ok', data: { order: [null, 5, found(8004, '收纳盒')] } } });
+    await open();
+    await searchFor('收纳');
+    expect(screen.getByText('收纳盒')).toBeTruthy();
+  });
+
   it('an empty text is searched too, also by a pull; an empty result empties the list', async () => {
     await open();
     await searchFor('');

@@ -73,9 +73,11 @@ const styles = StyleSheet.create({
     marginTop: designScale(20),
     height: designScale(340),
   },
-  cardPicture: { borderRadius: designScale(20) },
+  // the picture is drawn at the card's size, not at its own 702 px
+  cardPicture: { borderRadius: designScale(20), width: '100%', height: '100%' },
   upper: { flexDirection: 'row', paddingTop: designScale(36), paddingLeft: designScale(36), height: designScale(180) },
-  upperFigure: { flex: 1 },
+  // minWidth 0: a long amount stays in its own half instead of pushing the card off the screen
+  upperFigure: { flex: 1, minWidth: 0, paddingRight: designScale(12) },
   label: { fontSize: designScale(24), color: 'rgba(255,255,255,0.9)' },
   big: { marginTop: designScale(12), fontSize: designScale(52), fontWeight: 'bold', color: '#fff' },
   withdrawTab: {
@@ -93,11 +95,11 @@ const styles = StyleSheet.create({
   withdrawMark: { width: designScale(28), height: designScale(28), marginRight: designScale(8) },
   withdrawText: { fontSize: designScale(26), color: palette.theme, fontWeight: 'bold' },
   lower: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  column: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: designScale(6) },
   columnLine: { borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.6)' },
   columnLabel: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: designScale(14), height: designScale(22), marginLeft: designScale(8) },
-  middle: { marginTop: designScale(12), fontSize: designScale(32), fontWeight: 'bold', color: '#fff' },
+  middle: { marginTop: designScale(12), fontSize: designScale(32), fontWeight: 'bold', color: '#fff', textAlign: 'center' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

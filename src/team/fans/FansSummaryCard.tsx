@@ -52,7 +52,8 @@ export function FansSummaryCard({ summary, level, onInvite, onLevel }: Props) {
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: designScale(24), marginTop: designScale(20), height: designScale(300), paddingLeft: designScale(40), paddingTop: designScale(40) },
-  cardPicture: { borderRadius: designScale(20) },
+  // the picture is drawn at the card's size, not at its own 702 px
+  cardPicture: { borderRadius: designScale(20), width: '100%', height: '100%' },
   invite: {
     position: 'absolute',
     top: designScale(30),
@@ -73,7 +74,7 @@ const styles = StyleSheet.create({
   second: { marginLeft: designScale(60) },
   panel: { marginHorizontal: designScale(24), marginTop: designScale(20), borderRadius: designScale(16), backgroundColor: '#fff', overflow: 'hidden' },
   periods: { flexDirection: 'row', paddingVertical: designScale(30) },
-  period: { flex: 1, alignItems: 'center' },
+  period: { flex: 1, minWidth: 0, alignItems: 'center' },
   periodValue: { fontSize: designScale(36), fontWeight: 'bold', color: '#222' },
   periodLabel: { marginTop: designScale(8), fontSize: designScale(24), color: '#999' },
 });

@@ -100,8 +100,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   top: { width: designScale(750), height: designScale(1076), paddingTop: designScale(400), alignItems: 'center' },
   totals: { flexDirection: 'row', width: designScale(642), marginBottom: designScale(24) },
-  total: { flex: 1, alignItems: 'center' },
-  totalLine: { color: RED },
+  // minWidth 0: a long figure wraps inside its half instead of running into the other one
+  total: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: designScale(8) },
+  totalLine: { color: RED, textAlign: 'center' },
   totalValue: { fontSize: designScale(52), fontWeight: 'bold', color: RED },
   coin: { fontSize: designScale(24), color: RED },
   totalLabel: { marginTop: designScale(6), fontSize: designScale(24), color: '#666' },
@@ -126,8 +127,8 @@ const styles = StyleSheet.create({
   },
   tagText: { fontSize: designScale(24), color: '#fff', fontWeight: 'bold' },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, alignItems: 'center' },
-  columnValue: { fontSize: designScale(34), fontWeight: 'bold', color: '#222' },
+  column: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: designScale(4) },
+  columnValue: { fontSize: designScale(34), fontWeight: 'bold', color: '#222', textAlign: 'center' },
   columnLabel: { marginTop: designScale(8), fontSize: designScale(22), color: '#999' },
   invite: {
     flexDirection: 'row',
