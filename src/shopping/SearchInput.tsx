@@ -1,10 +1,10 @@
-import { StyleSheet, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import { StyleSheet, type TextInputProps } from 'react-native';
 import { TextInput } from '../widgets/Text';
 
 export interface SearchInputProps extends Omit<TextInputProps, 'onBlur' | 'onEndEditing' | 'returnKeyType'> {
   /** The editing ended: the keyboard's search key, or the field losing the focus. */
   onEndEditing: () => void;
-  ref?: React.Ref<RNTextInput>;
+  ref?: React.ComponentProps<typeof TextInput>['ref'];
 }
 
 /**
