@@ -1,3 +1,4 @@
+import { act } from '@testing-library/react-native';
 import { createInProcessFetch, type InProcessFetch } from '../../service/inProcess';
 import { openSession } from '../../service/sessions';
 import { seedMembers } from '../../service/seed';
@@ -23,12 +24,27 @@ export interface StandInControls {
 export function useStandInService(): StandInControls {
   const service = createInProcessFetch();
   let saved: typeof globalThis.fetch | undefined;
+  const pending = new Set<Promise<unknown>>();
+  const tracked = ((...args: Parameters<InProcessFetch>) => {
+    const reply = service(...args);
+    pending.add(reply);
+    void reply.finally(() => pending.delete(reply)).catch(() => {});
+    return reply;
+  }) as unknown as typeof globalThis.fetch;
 
   beforeAll(() => {
     saved = globalThis.fetch;
-    globalThis.fetch = service as unknown as typeof globalThis.fetch;
+    globalThis.fetch = tracked;
   });
   beforeEach(() => service.reset());
+  // replies still out when a test ends land inside act, as they would on a screen still shown
+  afterEach(async () => {
+    if (pending.size === 0 || 'clock' in globalThis.setTimeout) return;
+    await act(async () => {
+      await Promise.race([Promise.allSettled([...pending]), new Promise((resolve) => setTimeout(resolve, 200))]);
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+    });
+  });
   afterAll(() => {
     globalThis.fetch = saved as typeof globalThis.fetch;
   });
