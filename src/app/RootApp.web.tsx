@@ -1,11 +1,6 @@
-import { useEffect } from 'react';
 import { View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
-import { hideLaunchScreen } from '../services/platform/splash';
-import { lockPortrait } from '../services/platform/orientation';
-import { AppNavigator } from './AppNavigator';
-import { ErrorBoundary } from './ErrorBoundary';
-import { restoreLogin } from './startup';
+import { AppContent } from './AppContent';
 
 // No gestures run in a browser, so the gesture handler's root and its code stay out of the web build.
 // The provider starts from the window's size and no insets (a browser page has none to begin with),
@@ -18,16 +13,10 @@ function windowMetrics(): Metrics {
 
 /** The whole user interface in a browser. */
 export function RootApp() {
-  useEffect(() => {
-    void restoreLogin();
-    lockPortrait();
-    hideLaunchScreen();
-  }, []);
-
   return (
     <View style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={windowMetrics()}>
-        <ErrorBoundary>{(startAt) => <AppNavigator startAt={startAt} />}</ErrorBoundary>
+        <AppContent />
       </SafeAreaProvider>
     </View>
   );

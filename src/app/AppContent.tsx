@@ -1,0 +1,16 @@
+import { useEffect } from 'react';
+import { hideLaunchScreen } from '../services/platform/splash';
+import { lockPortrait } from '../services/platform/orientation';
+import { AppNavigator } from './AppNavigator';
+import { ErrorBoundary } from './ErrorBoundary';
+import { restoreLogin } from './startup';
+
+/** What both roots hold: the start-up steps once, then the navigator under the error boundary. */
+export function AppContent() {
+  useEffect(() => {
+    void restoreLogin();
+    lockPortrait();
+    hideLaunchScreen();
+  }, []);
+  return <ErrorBoundary>{(startAt) => <AppNavigator startAt={startAt} />}</ErrorBoundary>;
+}
