@@ -1,5 +1,5 @@
-/** Width of a digit as a share of the font size, near enough for the app's bold figures. */
-const DIGIT_WIDTH = 0.62;
+/** Width of a bold digit as a share of the font size, with a little to spare. */
+const DIGIT_WIDTH = 0.8;
 
 /**
  * The font size (design units) at which a figure fits a box of `room` design units on one line:

@@ -14,8 +14,8 @@ describe('AccountCards', () => {
       expect(figure).toHaveTextContent(long);
       expect(figure.props.numberOfLines).toBe(1);
       const { fontSize } = StyleSheet.flatten(figure.props.style);
-      // 40 digits at about 0.62 of the font size each must fit the card's 294 inner units
-      expect(40 * 0.62 * (fontSize as number)).toBeLessThanOrEqual(designScale(294));
+      // 40 bold digits, about 0.75 of the font size each, must fit the card's 294 inner units
+      expect(40 * 0.75 * (fontSize as number)).toBeLessThanOrEqual(designScale(294));
     }
     expect(screen.getByText(`待入账￥${long}`).props.numberOfLines).toBe(1);
   });
