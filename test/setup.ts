@@ -23,14 +23,13 @@ const actEnvironment = () => (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
   nextFrame((time) => (actEnvironment() ? act(() => callback(time)) : callback(time)));
 
-// Delayed work of the libraries (a list filling its window 50 ms later, the tab bar settling after
-// its animation) lands the same way: inside act, as the app's own timers would. React's scheduler
-// uses zero delays and keeps its own rules.
+// Timers land the same way: inside act, as the app's own delayed work would (a list filling its
+// window 50 ms later, the tab bar settling after its animation, a step taken after a painted frame).
 const realSetTimeout = globalThis.setTimeout;
 globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
   realSetTimeout(
     (...given: unknown[]) => {
-      if (ms && ms > 0 && actEnvironment()) act(() => void callback(...given));
+      if (actEnvironment()) act(() => void callback(...given));
       else callback(...given);
     },
     ms,

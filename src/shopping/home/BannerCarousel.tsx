@@ -10,13 +10,21 @@ export interface Banner {
 }
 
 /** One picture per banner, page dots, no looping and no automatic paging. */
-export const BannerCarousel = memo(function BannerCarousel({ banners, onPress }: { banners: readonly Banner[]; onPress: () => void }) {
+export const BannerCarousel = memo(function BannerCarousel({
+  banners,
+  onPress,
+  pictures = true,
+}: {
+  banners: readonly Banner[];
+  onPress: () => void;
+  pictures?: boolean;
+}) {
   const [index, setIndex] = useState(0);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / WIDTH)));
   }, []);
   return (
-    <ImageBackground source={background} style={styles.box} resizeMode="stretch">
+    <ImageBackground source={pictures ? background : undefined} style={styles.box} resizeMode="stretch">
       <View style={styles.frame}>
         <FlatList
           data={banners as Banner[]}
@@ -27,7 +35,7 @@ export const BannerCarousel = memo(function BannerCarousel({ banners, onPress }:
           keyExtractor={(banner, n) => `${n}-${banner.img}`}
           renderItem={({ item }) => (
             <Pressable accessibilityRole="imagebutton" onPress={onPress}>
-              <Image source={{ uri: item.img }} style={styles.picture} />
+              <Image source={pictures ? { uri: item.img } : undefined} style={styles.picture} />
             </Pressable>
           )}
           onScroll={onScroll}

@@ -25,12 +25,20 @@ export function entryCells(activityOn: boolean): EntryKey[] {
   return activityOn ? WITH_NEWCOMER : WITH_HIGH_COMMISSION;
 }
 
-export const EntryGrid = memo(function EntryGrid({ activityOn, onPress }: { activityOn: boolean; onPress: (key: EntryKey) => void }) {
+export const EntryGrid = memo(function EntryGrid({
+  activityOn,
+  onPress,
+  pictures = true,
+}: {
+  activityOn: boolean;
+  onPress: (key: EntryKey) => void;
+  pictures?: boolean;
+}) {
   return (
     <View style={styles.grid}>
       {entryCells(activityOn).map((key) => (
         <Pressable key={key} accessibilityRole="button" onPress={() => onPress(key)} style={styles.cell}>
-          <Image source={icons[key]} style={styles.icon} />
+          <Image source={pictures ? icons[key] : undefined} style={styles.icon} />
           <Text style={styles.label}>{key}</Text>
         </Pressable>
       ))}

@@ -23,6 +23,18 @@ describe('home tab', () => {
     expect((await screen.findAllByTestId('product-tile')).length).toBeGreaterThan(0);
   });
 
+  it('each return to the tab refreshes it once more, without the newcomer step', async () => {
+    GlobalStore.token = null;
+    GlobalStore.userinfo = null;
+    const { navigationRef } = await renderScreen('Home', { Home: Main });
+    await waitFor(() => expect(asked('api/home/homev3')).toHaveLength(2));
+    const configs = asked('api/common/getCommonConfig').length;
+    await act(async () => navigationRef.navigate('Login'));
+    await act(async () => navigationRef.goBack());
+    await waitFor(() => expect(asked('api/home/homev3')).toHaveLength(3));
+    expect(asked('api/common/getCommonConfig')).toHaveLength(configs + 1);
+  });
+
   it.each([
     [1, '新人专享'],
     ['1', '新人专享'],
@@ -95,5 +107,24 @@ describe('home tab with odd replies', () => {
     expect(await screen.findAllByText(shows)).not.toHaveLength(0);
     await waitFor(() => expect(asked('api/product/getlist1').length).toBeGreaterThan(1));
     expect(screen.queryAllByText(hides)).toHaveLength(0);
+  });
+});
+
+describe('pictures around the feed', () => {
+  // the pill's first child is its icon
+  const searchIcon = () => (screen.getByTestId('home-search').children[0] as { props: { source?: unknown } }).props.source;
+  const goods = { commodity_id: 41, commodity_name: '首张卡片', e_numbers: 5, user_purchase_num: 0, type: 5 };
+
+  it.each([
+    { name: 'goods', feed: { reply: { code: 1, msg: 'ok', data: { list: [goods] } } } },
+    { name: 'a refused page', feed: { reply: { code: 0, msg: 'no', data: null } } },
+    { name: 'a failed page', feed: { status: 500 } },
+  ])('wait for the first feed load, then show, after $name', async ({ feed }) => {
+    GlobalStore.userinfo = null;
+    service.script({ path: 'api/product/getlist1', delayMs: 150, times: 10, ...feed });
+    await renderScreen('Home', { Home: Main });
+    expect(searchIcon()).toBeUndefined();
+    await waitFor(() => expect(searchIcon()).toBeDefined());
+    expect(asked('api/product/getlist1').length).toBeGreaterThan(0);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { TabScreenProps } from '../../services/routeParams';
 import { designScale } from '../../services/metrics';
@@ -30,6 +30,29 @@ const arrow = require('../../image/home/arrow.png');
 /** Where "高佣" scrolls to: this many screen units above the feed grid. */
 const HIGH_COMMISSION_MARGIN = 150;
 
+/**
+ * The pictures around the feed wait for the frame that shows its first card (or for its first load
+ * to end without one): loaded and drawn earlier, they hold that card back.
+ */
+function usePicturesAfterFirstCard(feed: { rows: readonly unknown[]; loading: boolean }): boolean {
+  const [on, setOn] = useState(false);
+  const asked = useRef(false);
+  if (feed.loading) asked.current = true;
+  const ready = feed.rows.length > 0 || (asked.current && !feed.loading);
+  useEffect(() => {
+    if (on || !ready) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOn(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [on, ready]);
+  return on;
+}
+
 export function Main({ navigation }: TabScreenProps<'Main'>) {
   const dialogRef = useRef<NoticeDialogHandle>(null);
   const listRef = useRef<FlatList<ProductItem>>(null);
@@ -38,6 +61,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   const listTop = useRef(0);
   const home = useHomeData(navigation, dialogRef);
   const { feed } = home;
+  const pictures = usePicturesAfterFirstCard(feed);
   toast.useBlur(navigation, mySuperPicker.hide);
 
   const { authRef, openTaobaoFeed: openTaobaoFeedWith } = useTaobaoFeedGate(navigation);
@@ -90,31 +114,31 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   const header = useMemo(
     () => (
       <View>
-        <BannerCarousel banners={home.banners} onPress={() => nav.navigate(navigation, 'Activity')} />
+        <BannerCarousel pictures={pictures} banners={home.banners} onPress={() => nav.navigate(navigation, 'Activity')} />
         <View style={styles.notice}>
-          <Image source={noticeIcon} style={styles.noticeIcon} />
+          <Image source={pictures ? noticeIcon : undefined} style={styles.noticeIcon} />
           <Text style={styles.noticeText} numberOfLines={1}>
             {home.config.front_page_announcement ?? ''}
           </Text>
         </View>
-        <EntryGrid activityOn={activityOn} onPress={onEntry} />
-        <RecommendStrip selection={home.strip} columns={home.columns} onSwitch={home.switchStrip} onOpen={openRecommended} />
+        <EntryGrid pictures={pictures} activityOn={activityOn} onPress={onEntry} />
+        <RecommendStrip pictures={pictures} selection={home.strip} columns={home.columns} onSwitch={home.switchStrip} onOpen={openRecommended} />
         <View style={styles.feedHeading} onLayout={(e) => (feedTop.current = e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
-          <Image source={headingIcon} style={styles.headingIcon} />
+          <Image source={pictures ? headingIcon : undefined} style={styles.headingIcon} />
           <Text style={styles.headingText}>Tovik精选</Text>
           <Pressable accessibilityRole="button" onPress={openTaobaoFeed} style={styles.more}>
             <Text style={styles.moreText}>查看更多</Text>
-            <Image source={arrow} style={styles.arrow} />
+            <Image source={pictures ? arrow : undefined} style={styles.arrow} />
           </Pressable>
         </View>
       </View>
     ),
-    [home.banners, home.config, home.strip, home.columns, home.switchStrip, activityOn, onEntry, openRecommended, openTaobaoFeed, navigation],
+    [home.banners, home.config, home.strip, home.columns, home.switchStrip, activityOn, onEntry, openRecommended, openTaobaoFeed, navigation, pictures],
   );
 
   return (
     <View style={styles.screen}>
-      <HomeHeader onSearch={() => nav.navigate(navigation, 'ProductList', { type: 0 })} onInvite={() => nav.navigate(navigation, 'Invite')} />
+      <HomeHeader pictures={pictures} onSearch={() => nav.navigate(navigation, 'ProductList', { type: 0 })} onInvite={() => nav.navigate(navigation, 'Invite')} />
       <PagedListView
         ref={listRef}
         list={feed}

@@ -20,11 +20,12 @@ export interface RecommendStripProps {
   columns: ProductItem[][];
   onSwitch: (selection: StripSelection) => void;
   onOpen: (item: ProductItem) => void;
+  pictures?: boolean;
 }
 
-export const RecommendStrip = memo(function RecommendStrip({ selection, columns, onSwitch, onOpen }: RecommendStripProps) {
+export const RecommendStrip = memo(function RecommendStrip({ selection, columns, onSwitch, onOpen, pictures = true }: RecommendStripProps) {
   return (
-    <ImageBackground source={background} style={styles.box} imageStyle={styles.backgroundPicture} resizeMode="stretch">
+    <ImageBackground source={pictures ? background : undefined} style={styles.box} imageStyle={styles.backgroundPicture} resizeMode="stretch">
       <View style={styles.headingRow}>
         <Text style={styles.heading}>为你推荐</Text>
         <View style={styles.switch}>
@@ -39,7 +40,7 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
                 onPress={() => onSwitch(segment)}
                 style={[styles.segment, { backgroundColor: on ? FILL[segment] : '#fff' }]}
               >
-                <Image source={on ? switchIcons[segment].on : switchIcons[segment].off} style={styles.segmentIcon} />
+                <Image source={pictures ? switchIcons[segment][on ? 'on' : 'off'] : undefined} style={styles.segmentIcon} />
                 <Text style={[styles.segmentText, { color: on ? '#fff' : PLAIN_TEXT[segment] }]}>{segment}</Text>
               </Pressable>
             );
@@ -50,7 +51,7 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
         {columns.map((pair) => (
           <View key={pair.map((item) => item.commodity_id).join('-')} style={styles.column}>
             {pair.map((item) => (
-              <RecommendCard key={item.commodity_id} item={item} onOpen={onOpen} />
+              <RecommendCard key={item.commodity_id} item={item} onOpen={onOpen} picture={pictures} />
             ))}
           </View>
         ))}

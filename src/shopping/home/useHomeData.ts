@@ -1,5 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { isOk, okList, okRecord, productApi, userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { chunkPairs } from '../../services/metrics';
@@ -115,14 +114,31 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
     [loadStrip],
   );
 
-  useFocusEffect(refresh);
+  // The focus refresh of `useFocusEffect`, run before the first paint rather than after it: the
+  // home requests are what the first feed card waits for.
+  useLayoutEffect(() => {
+    let focused = navigation.isFocused();
+    if (focused) refresh();
+    const offFocus = navigation.addListener?.('focus', () => {
+      if (focused) return;
+      focused = true;
+      refresh();
+    });
+    const offBlur = navigation.addListener?.('blur', () => {
+      focused = false;
+    });
+    return () => {
+      offFocus?.();
+      offBlur?.();
+    };
+  }, [navigation, refresh]);
 
   // What the last drawing read; the store sends no change events, so each drawing compares.
   const seenToken = useRef<unknown>(UNSEEN);
   const seenNewcomer = useRef<unknown>(UNSEEN);
   const storedNavigator = useRef(false);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing on purpose: it compares what the store holds now
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!storedNavigator.current) {
       storedNavigator.current = true;
       GlobalStore.navigation = navigation;
