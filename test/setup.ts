@@ -25,16 +25,21 @@ globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
 
 // Timers land the same way: inside act, as the app's own delayed work would (a list filling its
 // window 50 ms later, the tab bar settling after its animation, a step taken after a painted frame).
+// A timer still pending when a file's tests are done (a reply scripted to come late, a busy flag's
+// release) does not hold the worker open.
 const realSetTimeout = globalThis.setTimeout;
-globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) =>
-  realSetTimeout(
+globalThis.setTimeout = ((callback: (...args: unknown[]) => void, ms?: number, ...args: unknown[]) => {
+  const timer = realSetTimeout(
     (...given: unknown[]) => {
       if (actEnvironment()) act(() => void callback(...given));
       else callback(...given);
     },
     ms,
     ...args,
-  )) as typeof setTimeout;
+  );
+  (timer as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setTimeout;
 
 // The stack navigator still reads React Native's deprecated InteractionManager; nothing here can act on it.
 const warn = console.warn;

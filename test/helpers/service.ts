@@ -41,8 +41,12 @@ export function useStandInService(): StandInControls {
   afterEach(async () => {
     if (pending.size === 0 || 'clock' in globalThis.setTimeout) return;
     await act(async () => {
-      await Promise.race([Promise.allSettled([...pending]), new Promise((resolve) => setTimeout(resolve, 200))]);
-      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      // a reply may send the next request of its flow: wait for those too, a short while
+      const deadline = Date.now() + 300;
+      while (pending.size > 0 && Date.now() < deadline) {
+        await Promise.race([Promise.allSettled([...pending]), new Promise((resolve) => setTimeout(resolve, 50))]);
+        for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      }
     });
   });
   afterAll(() => {
