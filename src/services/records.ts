@@ -337,6 +337,11 @@ export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** The records of a list a server sent (a null or a text among them is no row); not a list: none. */
+export function recordsOf<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter((item) => isRecord(item)) as T[]) : [];
+}
+
 /** `real_name_auth`: 1 not verified, 2 under review, 3 verified, 4 failed; anything else is no state. */
 export type RealNameState = 'unverified' | 'reviewing' | 'verified' | 'failed' | 'none';
 

@@ -1,6 +1,6 @@
 import { okList } from '../services/api';
 import type { PageRequest } from '../services/paging';
-import { isRecord, type ApiReply } from '../services/records';
+import { recordsOf, type ApiReply } from '../services/records';
 
 /** The balance, coin and settlement logs are all 20 to a page. */
 export const LOG_PAGE_SIZE = 20;
@@ -10,5 +10,6 @@ export const logQuery = (paging: PageRequest) => ({ page: paging.page, page_size
 
 /** A log page's rows: the records of its `list`; nothing on a refusal. */
 export function logRows<Item extends object>(reply: Pick<ApiReply<{ list: Item[] }>, 'code' | 'data'> | null | undefined): Item[] | undefined {
-  return okList(reply, 'list')?.filter((row): row is Item => isRecord(row));
+  const rows = okList(reply, 'list');
+  return rows ? recordsOf<Item>(rows) : undefined;
 }

@@ -1,4 +1,5 @@
-import { dataList, isOk, okList, okRecord, okText, replyMsg } from './reply';
+import { recordsOf } from '../records';
+import { dataList, dataRecord, isOk, okList, okRecord, okText, replyMsg } from './reply';
 
 describe('reply readers', () => {
   test.each([
@@ -52,5 +53,17 @@ describe('reply readers', () => {
     expect(dataList({ data: [1] })).toEqual([1]);
     expect(dataList({ data: { list: [1] } } as never)).toBeNull();
     expect(dataList({ data: null })).toBeNull();
+  });
+
+  test('dataRecord reads a record payload whatever the code', () => {
+    expect(dataRecord({ data: { a: 1 } })).toEqual({ a: 1 });
+    expect(dataRecord({ data: [1] } as never)).toBeNull();
+    expect(dataRecord({ data: null })).toBeNull();
+  });
+
+  test('recordsOf keeps the records of a list and reads anything else as none', () => {
+    expect(recordsOf([{ id: 1 }, null, 'x', [2], { id: 3 }])).toEqual([{ id: 1 }, { id: 3 }]);
+    expect(recordsOf({ list: [{ id: 1 }] })).toEqual([]);
+    expect(recordsOf(undefined)).toEqual([]);
   });
 });

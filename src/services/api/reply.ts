@@ -52,6 +52,11 @@ export function okText(reply: AnyReply): string | null {
   return isOk(reply) && typeof reply?.data === 'string' && reply.data !== '' ? reply.data : null;
 }
 
+/** `data` when it is a plain record, whatever the code (a reply read by its payload alone); else null. */
+export function dataRecord<D extends object>(reply: Pick<ApiReply<D>, 'data'> | null | undefined): D | null {
+  return isRecord(reply?.data) ? (reply!.data as D) : null;
+}
+
 /** `data` itself when it is a list, whatever the code (a reply read by its payload alone); else null. */
 export function dataList<D extends readonly unknown[]>(reply: Pick<ApiReply<D>, 'data'> | null | undefined): ItemOf<D>[] | null {
   const data: unknown = reply?.data;

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
-import { isRecord, type ProductItem, type ShopGroup } from '../../services/records';
+import { recordsOf, type ProductItem, type ShopGroup } from '../../services/records';
 import { shownText } from '../../services/values';
 import { Text } from '../../widgets/Text';
 import { productKey } from '../rowKeys';
@@ -13,7 +13,7 @@ const arrow = require('../../image/dy/tabs-arrow.png');
 
 /** The goods of a group; anything but a list counts as none, and only records are goods. */
 export function goodsOf(group: ShopGroup): ProductItem[] {
-  return Array.isArray(group.commodity_list) ? group.commodity_list.filter((item) => isRecord(item)) : [];
+  return recordsOf<ProductItem>(group.commodity_list);
 }
 
 /** One shop of the Douyin tab: heading, goods rows and "查看更多"; heading and footer open the shop. */

@@ -27,7 +27,7 @@ export const BannerCarousel = memo(function BannerCarousel({
     <ImageBackground source={pictures ? background : undefined} style={styles.box} resizeMode="stretch">
       <View style={styles.frame}>
         <FlatList
-          data={banners as Banner[]}
+          data={banners}
           horizontal
           pagingEnabled
           bounces={false}

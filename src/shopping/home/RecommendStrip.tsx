@@ -6,6 +6,7 @@ import { Text } from '../../widgets/Text';
 import { RecommendCard } from './RecommendCard';
 
 export type StripSelection = '抖音' | '拼多多';
+const SEGMENTS: readonly StripSelection[] = ['抖音', '拼多多'];
 
 const background = require('../../image/home/strip-bg.png');
 const switchIcons = {
@@ -29,7 +30,7 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
       <View style={styles.headingRow}>
         <Text style={styles.heading}>为你推荐</Text>
         <View style={styles.switch}>
-          {(['抖音', '拼多多'] as StripSelection[]).map((segment) => {
+          {SEGMENTS.map((segment) => {
             const on = segment === selection;
             return (
               <Pressable

@@ -1,11 +1,11 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { isOk, okList, okRecord, productApi, userApi } from '../../services/api';
+import { dataRecord, isOk, okList, okRecord, productApi, userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { chunkPairs } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
 import { urlOpener } from '../../services/platform/urlOpener';
-import { isNewcomer, isRecord, type CommonConfig, type HomeData, type ProductItem } from '../../services/records';
+import { isNewcomer, isRecord, recordsOf, type CommonConfig, type HomeData, type ProductItem } from '../../services/records';
 import { NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import type { Banner } from './BannerCarousel';
 import type { StripSelection } from './RecommendStrip';
@@ -17,9 +17,6 @@ const STRIP_QUERIES = {
 } as const;
 
 const UNSEEN = Symbol('unseen');
-
-/** The strip's goods; anything but a list (an empty record, say) holds none, and only records are goods. */
-const listOf = (value: unknown): ProductItem[] => (Array.isArray(value) ? value.filter((item): item is ProductItem => isRecord(item)) : []);
 
 /** The update notice of the home data; an empty record or list stands for no update. */
 function updateOf(value: unknown): HomeData['update'] | null {
@@ -59,8 +56,10 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   const loadConfig = useCallback(() => {
     userApi.GetCommonConfig(
       {},
+      // the code is not looked at: a record in `data` is the configuration
       (reply) => {
-        if (reply.data !== undefined && reply.data !== null) setConfig(reply.data);
+        const found = dataRecord(reply);
+        if (found) setConfig(found);
       },
       () => {},
     );
@@ -72,9 +71,11 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
     const ticket = ++stripTicket.current;
     productApi.GetList(
       { ...STRIP_QUERIES[selection] },
+      // the code is not looked at either; anything but a list of goods holds none
       (reply) => {
-        if (ticket !== stripTicket.current || !isRecord(reply.data)) return;
-        setColumns(chunkPairs(listOf(reply.data.list)));
+        const found = dataRecord(reply);
+        if (ticket !== stripTicket.current || !found) return;
+        setColumns(chunkPairs(recordsOf<ProductItem>(found.list)));
       },
       () => {},
     );
@@ -84,9 +85,8 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
     productApi.GetHomeData(
       (reply) => {
         if (!isOk(reply)) return;
-        const data: Partial<HomeData> = okRecord(reply) ?? {};
-        setBanners(Array.isArray(data.banners) ? data.banners : []);
-        const update = updateOf(data.update);
+        setBanners(okList(reply, 'banners') ?? []);
+        const update = updateOf(okRecord(reply)?.update);
         if (update) {
           dialogRef.current?.open({
             type: NoticeDialogType.Notice,

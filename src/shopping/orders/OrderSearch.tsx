@@ -5,7 +5,7 @@ import { okList, orderApi } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
-import { isRecord, type OrderItem } from '../../services/records';
+import { recordsOf, type OrderItem } from '../../services/records';
 import { EmptyView } from '../../widgets/EmptyView';
 import { PageHeader } from '../../widgets/PageHeader';
 import { orderKey } from '../rowKeys';
@@ -30,7 +30,7 @@ export function OrderSearch({ navigation, route }: ScreenProps<'ProductListSearc
       (reply) => {
         const found = okList(reply, 'order');
         // only records are orders: anything else in the list is passed over
-        if (mark === latest.current && found) setRows(found.filter((row) => isRecord(row)));
+        if (mark === latest.current && found) setRows(recordsOf<OrderItem>(found));
       },
       () => {},
     );
