@@ -1,7 +1,8 @@
 import { useCallback, useRef } from 'react';
-import { appauthApi } from '../services/api';
+import { appauthApi, dataRecord } from '../services/api';
+import { useLatestLoad } from '../services/latestLoad';
 import { nav, type Navigator } from '../services/nav';
-import { isRecord, isSet } from '../services/records';
+import { isSet } from '../services/records';
 import type { PlatformAuthModalHandle } from '../widgets/PlatformAuthModal';
 
 /**
@@ -10,25 +11,25 @@ import type { PlatformAuthModalHandle } from '../widgets/PlatformAuthModal';
  */
 export function useTaobaoFeedGate(navigation: Navigator) {
   const authRef = useRef<PlatformAuthModalHandle>(null);
-  const latest = useRef(0);
+  const beginCheck = useLatestLoad();
   const openTaobaoFeed = useCallback(
     (keyword: string) => {
-      const ask = ++latest.current;
+      const isLatest = beginCheck();
       const open = () => nav.navigate(navigation, 'ProductListV2', { keyword });
       appauthApi.CheckNeedAuth(
         (reply) => {
           // a late answer must not open the Taobao feed over wherever the member went meanwhile
-          if (ask !== latest.current || !navigation.isFocused()) return;
+          if (!isLatest() || !navigation.isFocused()) return;
           // the reply's code says nothing here: only a record tells whether to authorise first
-          const data: unknown = reply.data;
-          if (!isRecord(data)) return;
+          const data = dataRecord(reply);
+          if (!data) return;
           if (isSet(data.need_taobao)) authRef.current?.open({ type: 0, confirm: open });
           else open();
         },
         () => {},
       );
     },
-    [navigation],
+    [navigation, beginCheck],
   );
   return { authRef, openTaobaoFeed };
 }

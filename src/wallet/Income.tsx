@@ -15,7 +15,7 @@ import { PageHeader } from '../widgets/PageHeader';
 import { PagedListView } from '../widgets/PagedListView';
 import { Text } from '../widgets/Text';
 import { CoinLogRow } from './CoinLogRow';
-import { useLatestLoad } from './latestLoad';
+import { useLatestLoad } from '../services/latestLoad';
 import { LOG_PAGE_SIZE, logQuery, logRows } from './logPages';
 import { ExchangeMark, GoldCardGround } from './walletMarks';
 

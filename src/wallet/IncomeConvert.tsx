@@ -14,7 +14,7 @@ import { PageHeader } from '../widgets/PageHeader';
 import { Text, TextInput } from '../widgets/Text';
 import { toast } from '../widgets/toast';
 import { EXCHANGE_DIGITS_MAX, exchangeValue, nextExchangeText } from './amounts';
-import { useLatestLoad } from './latestLoad';
+import { useLatestLoad } from '../services/latestLoad';
 import { CoinMark } from './walletMarks';
 
 /** The busy flag holds this long after an exchange's reply. */

@@ -6,7 +6,7 @@ import type { Navigator } from '../services/nav';
 import { isRecord, sameCode, type Num, type UserInfo, type WithdrawOption } from '../services/records';
 import { currentMember, isSameMember, rememberUserInfo } from '../services/session';
 import { toast } from '../widgets/toast';
-import { useLatestLoad } from './latestLoad';
+import { useLatestLoad } from '../services/latestLoad';
 
 export const NEWCOMER_OPTION_ID = 9;
 

@@ -1,6 +1,7 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { dataRecord, isOk, okList, okRecord, productApi, userApi } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
+import { useLatestLoad } from '../../services/latestLoad';
 import { chunkPairs } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
@@ -66,20 +67,20 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   }, []);
 
   // only the latest strip load may fill the strip: a slow reply must not show goods of the other segment
-  const stripTicket = useRef(0);
+  const beginStripLoad = useLatestLoad();
   const loadStrip = useCallback((selection: StripSelection) => {
-    const ticket = ++stripTicket.current;
+    const isLatest = beginStripLoad();
     productApi.GetList(
       { ...STRIP_QUERIES[selection] },
       // the code is not looked at either; anything but a list of goods holds none
       (reply) => {
         const found = dataRecord(reply);
-        if (ticket !== stripTicket.current || !found) return;
+        if (!isLatest() || !found) return;
         setColumns(chunkPairs(recordsOf<ProductItem>(found.list)));
       },
       () => {},
     );
-  }, []);
+  }, [beginStripLoad]);
 
   const refresh = useCallback(() => {
     productApi.GetHomeData(

@@ -2,6 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../services/routeParams';
 import { okList, orderApi } from '../../services/api';
+import { useLatestLoad } from '../../services/latestLoad';
 import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { palette } from '../../services/palette';
@@ -21,20 +22,20 @@ export function OrderSearch({ navigation, route }: ScreenProps<'ProductListSearc
   const [rows, setRows] = useState<readonly OrderItem[]>([]);
   const textRef = useRef('');
   // only the reply to the latest search may set the rows
-  const latest = useRef(0);
+  const beginSearch = useLatestLoad();
 
   const search = useCallback(() => {
-    const mark = ++latest.current;
+    const isLatest = beginSearch();
     orderApi.SearchOrder(
       { complex: textRef.current },
       (reply) => {
         const found = okList(reply, 'order');
         // only records are orders: anything else in the list is passed over
-        if (mark === latest.current && found) setRows(recordsOf<OrderItem>(found));
+        if (isLatest() && found) setRows(recordsOf<OrderItem>(found));
       },
       () => {},
     );
-  }, []);
+  }, [beginSearch]);
 
   const onType = (value: string) => {
     textRef.current = value;
