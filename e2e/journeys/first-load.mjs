@@ -14,6 +14,15 @@ export async function run({ page, baseUrl, shot }) {
   const failed = [];
   page.on('requestfailed', (r) => failed.push(r.url()));
 
+  // Where the first feed card stands at every change of the page, until the strip's goods are drawn.
+  await page.addInitScript(() => {
+    const tops = (window.__firstCardTops = []);
+    new MutationObserver(() => {
+      const card = document.querySelector('[data-testid="product-tile"]');
+      if (card && !document.querySelector('[data-testid^="recommend-"]')) tops.push(Math.round(card.getBoundingClientRect().top));
+    }).observe(document, { subtree: true, childList: true });
+  });
+
   // The page starts with the entry script alone: no piece shared by screens loaded on demand.
   await page.goto(baseUrl);
   await tapTestId(page, 'advertise-skip', { timeout: 20000 });
@@ -21,6 +30,13 @@ export async function run({ page, baseUrl, shot }) {
   const atStart = await scriptsLoaded(page);
   expectEqual(atStart.length, 1, `scripts by the first feed card (${atStart.join(', ')})`);
   assert(/^index-/.test(atStart[0]), `the entry script loads first, not ${atStart[0]}`);
+
+  // The strip's goods come after the first feed card, into the place kept for them: the feed stays put.
+  await page.locator('[data-testid^="recommend-"]').first().waitFor({ timeout: 20000 });
+  const tops = await page.evaluate(() => window.__firstCardTops);
+  const settled = await page.getByTestId('product-tile').first().evaluate((card) => Math.round(card.getBoundingClientRect().top));
+  assert(tops.length > 0, 'the first feed card came before the strip goods');
+  expectEqual([...new Set([...tops, settled])], [settled], 'where the first feed card stands');
   await shot('home');
 
   // A stack route loaded on demand, opened cold (客服 asks a member who is not signed in to sign in).

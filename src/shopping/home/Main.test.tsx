@@ -1,8 +1,11 @@
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandInService } from '../../../test/helpers/service';
 import { renderScreen } from '../../../test/helpers/renderScreen';
 import { GlobalStore } from '../../services/globalStore';
+import { designScale } from '../../services/metrics';
 import { Main } from './Main';
+import { RECOMMEND_CARD_SPAN } from './RecommendCard';
 
 const service = useStandInService();
 const asked = (path: string) => service.log(path);
@@ -110,7 +113,7 @@ describe('home tab with odd replies', () => {
   });
 });
 
-describe('pictures around the feed', () => {
+describe('what waits for the first feed card', () => {
   // the pill's first child is its icon
   const searchIcon = () => (screen.getByTestId('home-search').children[0] as { props: { source?: unknown } }).props.source;
   const goods = { commodity_id: 41, commodity_name: '首张卡片', e_numbers: 5, user_purchase_num: 0, type: 5 };
@@ -126,5 +129,21 @@ describe('pictures around the feed', () => {
     expect(searchIcon()).toBeUndefined();
     await waitFor(() => expect(searchIcon()).toBeDefined());
     expect(asked('api/product/getlist1').length).toBeGreaterThan(0);
+  });
+
+  it('the strip keeps the place of its goods until they are drawn', async () => {
+    GlobalStore.userinfo = null;
+    const feed = { path: 'api/product/getlist1', delayMs: 150, reply: { code: 1, msg: 'ok', data: { list: [goods] } } };
+    const three = [81, 82, 83].map((id) => ({ ...goods, commodity_id: id, commodity_name: `推荐${id}` }));
+    // asked in this order: the feed, the strip of the newcomer step, the feed again
+    service.script([feed, { path: 'api/product/getlist1', reply: { code: 1, msg: 'ok', data: { list: three } } }, feed]);
+    await renderScreen('Home', { Home: Main });
+    // three goods stand in two columns, two cards high
+    await waitFor(() =>
+      expect(StyleSheet.flatten(screen.getByTestId('strip-goods-place').props.style).height).toBe(designScale(RECOMMEND_CARD_SPAN * 2)),
+    );
+    expect(screen.queryByTestId('recommend-81')).toBeNull();
+    expect(await screen.findByTestId('recommend-83')).toBeTruthy();
+    expect(screen.queryByTestId('strip-goods-place')).toBeNull();
   });
 });

@@ -31,10 +31,11 @@ const arrow = require('../../image/home/arrow.png');
 const HIGH_COMMISSION_MARGIN = 150;
 
 /**
- * The pictures around the feed wait for the frame that shows its first card (or for its first load
- * to end without one): loaded and drawn earlier, they hold that card back.
+ * What the first feed card does not need waits for the frame that shows it (or for the first load
+ * to end without one): the pictures around the feed and the goods of the recommendation strip.
+ * Drawn earlier, they hold that card back.
  */
-function usePicturesAfterFirstCard(feed: { rows: readonly unknown[]; loading: boolean }): boolean {
+function useAfterFirstCard(feed: { rows: readonly unknown[]; loading: boolean }): boolean {
   const [on, setOn] = useState(false);
   const asked = useRef(false);
   if (feed.loading) asked.current = true;
@@ -61,7 +62,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   const listTop = useRef(0);
   const home = useHomeData(navigation, dialogRef);
   const { feed } = home;
-  const pictures = usePicturesAfterFirstCard(feed);
+  const pictures = useAfterFirstCard(feed);
   toast.useBlur(navigation, mySuperPicker.hide);
 
   const { authRef, openTaobaoFeed: openTaobaoFeedWith } = useTaobaoFeedGate(navigation);
@@ -122,7 +123,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
           </Text>
         </View>
         <EntryGrid pictures={pictures} activityOn={activityOn} onPress={onEntry} />
-        <RecommendStrip pictures={pictures} selection={home.strip} columns={home.columns} onSwitch={home.switchStrip} onOpen={openRecommended} />
+        <RecommendStrip pictures={pictures} goods={pictures} selection={home.strip} columns={home.columns} onSwitch={home.switchStrip} onOpen={openRecommended} />
         <View style={styles.feedHeading} onLayout={(e) => (feedTop.current = e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
           <Image source={pictures ? headingIcon : undefined} style={styles.headingIcon} />
           <Text style={styles.headingText}>Tovik精选</Text>

@@ -12,6 +12,9 @@ import { Text } from '../../widgets/Text';
 
 const GREY = '#707070';
 
+/** A card's height with its bottom margin, in design units: every part of it has a fixed height. */
+export const RECOMMEND_CARD_SPAN = 408;
+
 /** A goods card of "为你推荐"; a press does nothing once no slot is left. */
 export const RecommendCard = memo(function RecommendCard({
   item,
@@ -40,13 +43,13 @@ export const RecommendCard = memo(function RecommendCard({
           <PlatformBadge type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} />
         </View>
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.coinRow]}>
         <View style={styles.coinTag}>
           <Text style={styles.coinText}>{'赚' + shownText(item.subsidy_score) + '金币'}</Text>
         </View>
         <Text style={[styles.left, soldOut ? styles.grey : null]}>{'仅剩' + left + '件'}</Text>
       </View>
-      <View style={styles.row}>
+      <View style={[styles.row, styles.priceRow]}>
         <Text style={styles.price}>{'￥' + shownText(item.commodity_price)}</Text>
         <Pressable onPress={press} accessibilityRole="button" style={[styles.grab, soldOut ? styles.grabGrey : null]}>
           <Text style={styles.grabText}>抢</Text>
@@ -62,7 +65,10 @@ const styles = StyleSheet.create({
   titleBox: { marginTop: designScale(10), height: designScale(68) },
   title: { fontSize: designScale(24), fontWeight: 'bold', color: '#333', lineHeight: designScale(34) },
   badge: { position: 'absolute', left: 0, top: designScale(2) },
+  // 220 + 10 + 68 + 8 + 30 + 8 + 44 + 20 = RECOMMEND_CARD_SPAN
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: designScale(8) },
+  coinRow: { height: designScale(30) },
+  priceRow: { height: designScale(44) },
   coinTag: { backgroundColor: '#fff1e6', borderRadius: designScale(6), paddingHorizontal: designScale(6) },
   coinText: { fontSize: designScale(18), color: '#ff943e' },
   left: { fontSize: designScale(20), color: palette.theme },

@@ -3,7 +3,7 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { designScale } from '../../services/metrics';
 import type { ProductItem } from '../../services/records';
 import { Text } from '../../widgets/Text';
-import { RecommendCard } from './RecommendCard';
+import { RECOMMEND_CARD_SPAN, RecommendCard } from './RecommendCard';
 
 export type StripSelection = '抖音' | '拼多多';
 const SEGMENTS: readonly StripSelection[] = ['抖音', '拼多多'];
@@ -22,9 +22,12 @@ export interface RecommendStripProps {
   onSwitch: (selection: StripSelection) => void;
   onOpen: (item: ProductItem) => void;
   pictures?: boolean;
+  /** Whether the goods are drawn; until then the row keeps the height they will take. */
+  goods?: boolean;
 }
 
-export const RecommendStrip = memo(function RecommendStrip({ selection, columns, onSwitch, onOpen, pictures = true }: RecommendStripProps) {
+export const RecommendStrip = memo(function RecommendStrip({ selection, columns, onSwitch, onOpen, pictures = true, goods = true }: RecommendStripProps) {
+  const cardsDown = Math.max(0, ...columns.map((pair) => pair.length));
   return (
     <ImageBackground source={pictures ? background : undefined} style={styles.box} imageStyle={styles.backgroundPicture} resizeMode="stretch">
       <View style={styles.headingRow}>
@@ -49,13 +52,17 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
         </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {columns.map((pair) => (
-          <View key={pair.map((item) => item.commodity_id).join('-')} style={styles.column}>
-            {pair.map((item) => (
-              <RecommendCard key={item.commodity_id} item={item} onOpen={onOpen} picture={pictures} />
-            ))}
-          </View>
-        ))}
+        {goods ? (
+          columns.map((pair) => (
+            <View key={pair.map((item) => item.commodity_id).join('-')} style={styles.column}>
+              {pair.map((item) => (
+                <RecommendCard key={item.commodity_id} item={item} onOpen={onOpen} picture={pictures} />
+              ))}
+            </View>
+          ))
+        ) : (
+          <View testID="strip-goods-place" style={{ height: designScale(RECOMMEND_CARD_SPAN * cardsDown) }} />
+        )}
       </ScrollView>
     </ImageBackground>
   );
