@@ -16,7 +16,7 @@ import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { productKey } from '../rowKeys';
 import { useTaobaoFeedGate } from '../taobaoFeedGate';
-import { BannerCarousel } from './BannerCarousel';
+import { BannerCarousel, type Banner } from './BannerCarousel';
 import { EntryGrid, type EntryKey } from './EntryGrid';
 import { FloatingService } from './FloatingService';
 import { HomeHeader } from './HomeHeader';
@@ -30,10 +30,12 @@ const arrow = require('../../image/home/arrow.png');
 /** Where "高佣" scrolls to: this many screen units above the feed grid. */
 const HIGH_COMMISSION_MARGIN = 150;
 
+const NO_BANNERS: Banner[] = [];
+
 /**
  * What the first feed card does not need waits for the frame that shows it (or for the first load
- * to end without one): the pictures around the feed and the goods of the recommendation strip.
- * Drawn earlier, they hold that card back.
+ * to end without one): the pictures around the feed, the banners (their frame keeps its size) and
+ * the goods of the recommendation strip. Drawn earlier, they hold that card back.
  */
 function useAfterFirstCard(feed: { rows: readonly unknown[]; loading: boolean }): boolean {
   const [on, setOn] = useState(false);
@@ -115,7 +117,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   const header = useMemo(
     () => (
       <View>
-        <BannerCarousel pictures={pictures} banners={home.banners} onPress={() => nav.navigate(navigation, 'Activity')} />
+        <BannerCarousel pictures={pictures} banners={pictures ? home.banners : NO_BANNERS} onPress={() => nav.navigate(navigation, 'Activity')} />
         <View style={styles.notice}>
           <Image source={pictures ? noticeIcon : undefined} style={styles.noticeIcon} />
           <Text style={styles.noticeText} numberOfLines={1}>
