@@ -125,7 +125,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
           </Text>
         </View>
         <EntryGrid pictures={pictures} activityOn={activityOn} onPress={onEntry} />
-        <RecommendStrip pictures={pictures} goods={pictures} selection={home.strip} columns={home.columns} onSwitch={home.switchStrip} onOpen={openRecommended} />
+        <RecommendStrip pictures={pictures} selection={home.strip} columns={home.columns} onSwitch={home.switchStrip} onOpen={openRecommended} />
         <View style={styles.feedHeading} onLayout={(e) => (feedTop.current = e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
           <Image source={pictures ? headingIcon : undefined} style={styles.headingIcon} />
           <Text style={styles.headingText}>Tovik精选</Text>

@@ -16,22 +16,14 @@ const GREY = '#707070';
 export const RECOMMEND_CARD_SPAN = 408;
 
 /** A goods card of "为你推荐"; a press does nothing once no slot is left. */
-export const RecommendCard = memo(function RecommendCard({
-  item,
-  onOpen,
-  picture = true,
-}: {
-  item: ProductItem;
-  onOpen: (item: ProductItem) => void;
-  picture?: boolean;
-}) {
+export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { item: ProductItem; onOpen: (item: ProductItem) => void }) {
   const left = slotsLeftOf(item);
   const soldOut = left === 0;
   const press = soldOut ? undefined : () => onOpen(item);
   return (
     <Pressable onPress={press} style={styles.card} testID={`recommend-${item.commodity_id}`}>
       <View>
-        <Image source={picture ? { uri: item.goods_image_url } : undefined} style={styles.picture} />
+        <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
         {soldOut ? <SoldOutStamp size={150} pictureSize={130} /> : null}
       </View>
       <View style={styles.titleBox}>

@@ -21,13 +21,11 @@ export interface RecommendStripProps {
   columns: ProductItem[][];
   onSwitch: (selection: StripSelection) => void;
   onOpen: (item: ProductItem) => void;
+  /** Whether the pictures and the goods are drawn; until then the goods' row keeps the height they will take. */
   pictures?: boolean;
-  /** Whether the goods are drawn; until then the row keeps the height they will take. */
-  goods?: boolean;
 }
 
-export const RecommendStrip = memo(function RecommendStrip({ selection, columns, onSwitch, onOpen, pictures = true, goods = true }: RecommendStripProps) {
-  const cardsDown = Math.max(0, ...columns.map((pair) => pair.length));
+export const RecommendStrip = memo(function RecommendStrip({ selection, columns, onSwitch, onOpen, pictures = true }: RecommendStripProps) {
   return (
     <ImageBackground source={pictures ? background : undefined} style={styles.box} imageStyle={styles.backgroundPicture} resizeMode="stretch">
       <View style={styles.headingRow}>
@@ -52,16 +50,16 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
         </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {goods ? (
+        {pictures ? (
           columns.map((pair) => (
             <View key={pair.map((item) => item.commodity_id).join('-')} style={styles.column}>
               {pair.map((item) => (
-                <RecommendCard key={item.commodity_id} item={item} onOpen={onOpen} picture={pictures} />
+                <RecommendCard key={item.commodity_id} item={item} onOpen={onOpen} />
               ))}
             </View>
           ))
         ) : (
-          <View testID="strip-goods-place" style={{ height: designScale(RECOMMEND_CARD_SPAN * cardsDown) }} />
+          <View testID="strip-goods-place" style={{ height: designScale(RECOMMEND_CARD_SPAN * Math.max(0, ...columns.map((pair) => pair.length))) }} />
         )}
       </ScrollView>
     </ImageBackground>
