@@ -50,7 +50,8 @@ export async function run({ page, baseUrl, shot }) {
   // and the refusal opens Login again for a visitor; that is not what is looked at here.)
   await page.getByTestId('header-back').filter({ visible: true }).last().click();
   await tapTestId(page, 'tab-Mine');
-  await waitForText(page, '我的订单');
+  // drawn, though Login may already cover it
+  await page.getByText('我的订单').first().waitFor({ state: 'attached', timeout: 10000 });
   expectEqual((await scriptsLoaded(page)).length, afterLogin.length, 'scripts after the Mine tab');
   expectEqual(failed, [], 'failed requests');
 }
