@@ -9,7 +9,7 @@ import tseslint from 'typescript-eslint';
 const AREAS = ['account', 'shopping', 'wallet', 'team', 'help'];
 
 // Folders that one area owns and the others may use, as whole path segments under the owner.
-const SHARED_AREA_PARTS = { account: ['captcha'], shopping: ['grab'] };
+const SHARED_AREA_PARTS = { shopping: ['grab'] };
 
 // Outside facilities: only src/services/platform imports these.
 const PLATFORM_PACKAGES = [

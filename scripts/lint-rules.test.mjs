@@ -32,8 +32,8 @@ const cases = [
   ['src/shopping/home/x.tsx', "import { R } from '../../app/routes';", [RESTRICTED]],
   ['src/app/x.tsx', "import { Main } from '../shopping/home/Main';", []],
   // areas meet only at the shared parts, matched as whole folders
-  ['src/wallet/x.tsx', "import { C } from '../account/captcha/CaptchaOverlay';", []],
-  ['src/wallet/x.tsx', "import { C } from '../account/captcha';", []],
+  ['src/wallet/x.tsx', "import { C } from '../account/captcha/CaptchaOverlay';", [RESTRICTED]],
+  ['src/wallet/x.tsx', "import { C } from '../widgets/CaptchaOverlay';", []],
   ['src/wallet/x.tsx', "import { C } from '../account/captchaOld/CaptchaOverlay';", [RESTRICTED]],
   ['src/wallet/x.tsx', "import { F } from '../account/FormField';", [RESTRICTED]],
   ['src/account/x.tsx', "import { G } from '../shopping/grab/grabFlow';", []],

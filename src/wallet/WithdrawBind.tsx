@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
-import { CaptchaOverlay, SmsCodeField, useImageCaptcha, VerifyWebModal } from '../account/captcha';
 import { isOk, okRecord, replyMsg, userApi } from '../services/api';
 import { useBusy } from '../services/busy';
 import { GlobalStore } from '../services/globalStore';
@@ -10,11 +9,16 @@ import { SmsType } from '../services/records';
 import type { ScreenProps } from '../services/routeParams';
 import { currentMember, isSameMember, rememberUserInfo } from '../services/session';
 import { shownText } from '../services/values';
+import { codePage } from '../staticpage/code';
 import { Button } from '../widgets/Button';
+import { CaptchaOverlay } from '../widgets/CaptchaOverlay';
 import { FormField } from '../widgets/FormField';
 import { PageHeader } from '../widgets/PageHeader';
+import { SmsCodeField } from '../widgets/SmsCodeField';
 import { Text } from '../widgets/Text';
 import { toast } from '../widgets/toast';
+import { useImageCaptcha } from '../widgets/useImageCaptcha';
+import { VerifyWebModal } from '../widgets/VerifyWebModal';
 import { AlipayMark, LinkMark } from './walletMarks';
 
 const avatar = require('../image/my/avatar-default.png');
@@ -134,7 +138,7 @@ export function WithdrawBind({ navigation }: ScreenProps<'WithdrawBind'>) {
           <Text style={styles.ruleGrey}>另：如果收益账号多次被绑定，那么当前的收益账号可能被清空</Text>
         </View>
       </ScrollView>
-      <VerifyWebModal />
+      <VerifyWebModal html={codePage} />
       <CaptchaOverlay captcha={captcha} />
     </View>
   );

@@ -7,10 +7,12 @@ import { GlobalStore } from '../../services/globalStore';
 import { designScale } from '../../services/metrics';
 import { SmsType } from '../../services/records';
 import { Button } from '../../widgets/Button';
+import { CaptchaOverlay } from '../../widgets/CaptchaOverlay';
 import { FormPage } from '../../widgets/FormPage';
 import { toast } from '../../widgets/toast';
-import { CaptchaOverlay, SmsCodeField, useImageCaptcha } from '../captcha';
 import { FormField } from '../../widgets/FormField';
+import { SmsCodeField } from '../../widgets/SmsCodeField';
+import { useImageCaptcha } from '../../widgets/useImageCaptcha';
 
 function useShown() {
   const [shown, setShown] = useState(false);

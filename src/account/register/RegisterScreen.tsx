@@ -4,12 +4,16 @@ import type { ScreenProps } from '../../services/routeParams';
 import { appauthApi, okText, userApi, type OnSuccess } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { isSet, SmsType } from '../../services/records';
+import { codePage } from '../../staticpage/code';
 import { Button } from '../../widgets/Button';
+import { CaptchaOverlay } from '../../widgets/CaptchaOverlay';
 import { FormPage } from '../../widgets/FormPage';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
-import { CaptchaOverlay, SmsCodeField, useImageCaptcha, VerifyWebModal, type VerifyWebModalHandle } from '../captcha';
 import { FormField } from '../../widgets/FormField';
+import { SmsCodeField } from '../../widgets/SmsCodeField';
+import { useImageCaptcha } from '../../widgets/useImageCaptcha';
+import { VerifyWebModal, type VerifyWebModalHandle } from '../../widgets/VerifyWebModal';
 import { SetPasswordModal, type SetPasswordModalHandle } from '../login/SetPasswordModal';
 import { notSignedInText, signIn } from '../signIn';
 
@@ -72,7 +76,7 @@ export function RegisterScreen({ navigation, route }: ScreenProps<'Register'>) {
       overlays={
         <>
           <SetPasswordModal ref={setPasswordModal} />
-          <VerifyWebModal ref={verifyWeb} />
+          <VerifyWebModal ref={verifyWeb} html={codePage} />
           <CaptchaOverlay captcha={captcha} />
         </>
       }

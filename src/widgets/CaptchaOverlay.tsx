@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import { designScale } from '../../services/metrics';
-import { Text, TextInput } from '../../widgets/Text';
-import { CloseMark } from '../../widgets/marks';
+import { designScale } from '../services/metrics';
+import { Text, TextInput } from './Text';
+import { CloseMark } from './marks';
 import type { ImageCaptcha } from './useImageCaptcha';
 
 /**

@@ -1,17 +1,16 @@
 import React, { useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { designScale } from '../../services/metrics';
-import { LocalPage } from '../../services/platform/localPage';
-import { codePage } from '../../staticpage/code';
-import { Overlay } from '../../widgets/Overlay';
+import { designScale } from '../services/metrics';
+import { LocalPage } from '../services/platform/localPage';
+import { Overlay } from './Overlay';
 
 export interface VerifyWebModalHandle {
   /** Shows the page afresh; `onResult` gets the parsed message that ends it. */
   open(onResult: (result: unknown) => void): void;
 }
 
-/** The verification page in a window: "error" keeps it open, any other message closes it. */
-export function VerifyWebModal({ ref }: { ref?: React.Ref<VerifyWebModalHandle> }) {
+/** The verification page (`html`, the caller's local page) in a window: "error" keeps it open, any other message closes it. */
+export function VerifyWebModal({ ref, html }: { ref?: React.Ref<VerifyWebModalHandle>; html: string }) {
   const [visible, setVisible] = useState(false);
   const [reloadKey, setReloadKey] = useState(0);
   const callback = useRef<((result: unknown) => void) | null>(null);
@@ -39,7 +38,7 @@ export function VerifyWebModal({ ref }: { ref?: React.Ref<VerifyWebModalHandle> 
   return (
     <Overlay visible={visible} onBack={() => setVisible(false)}>
       <View style={styles.box}>
-        {visible ? <LocalPage html={codePage} onMessage={onMessage} reloadKey={reloadKey} style={styles.page} /> : null}
+        {visible ? <LocalPage html={html} onMessage={onMessage} reloadKey={reloadKey} style={styles.page} /> : null}
       </View>
     </Overlay>
   );

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
-import { designScale } from '../../services/metrics';
-import { palette } from '../../services/palette';
-import { Text } from '../../widgets/Text';
+import { designScale } from '../services/metrics';
+import { palette } from '../services/palette';
+import { Text } from './Text';
 
 /** The right end of the SMS-code row: "获取验证码" at 0, else the grey, idle "剩余N秒". */
 export function SmsCodeLink({ seconds, onPress }: { seconds: number; onPress: () => void }) {

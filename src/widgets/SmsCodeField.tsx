@@ -1,4 +1,4 @@
-import { FormField } from '../../widgets/FormField';
+import { FormField } from './FormField';
 import { SmsCodeLink } from './SmsCodeLink';
 
 /** "验证码" with the SMS-code field, which stays editable, and the countdown's link or text. */

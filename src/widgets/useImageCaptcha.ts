@@ -1,8 +1,12 @@
+// The image captcha and the SMS countdown, shared by sign-up, password reset and payout binding:
+//   const captcha = useImageCaptcha({ phone: () => phoneText, smstype: SmsType.PasswordReset });
+//   <SmsCodeField value={code} onChangeText={setCode} seconds={captcha.seconds} onAsk={() => captcha.askSmsCode()} />
+//   <CaptchaOverlay captcha={captcha} />   (last child of the screen's root view)
 import { useCallback, useRef, useState } from 'react';
-import { isOk, replyMsg, userApi } from '../../services/api';
-import { GlobalStore } from '../../services/globalStore';
-import type { SmsType } from '../../services/records';
-import { toast } from '../../widgets/toast';
+import { isOk, replyMsg, userApi } from '../services/api';
+import { GlobalStore } from '../services/globalStore';
+import type { SmsType } from '../services/records';
+import { toast } from './toast';
 import { useSmsCountdown } from './useSmsCountdown';
 
 export interface ImageCaptchaOptions {
