@@ -34,7 +34,7 @@ export const BannerCarousel = memo(function BannerCarousel({
           showsHorizontalScrollIndicator={false}
           keyExtractor={(banner, n) => `${n}-${banner.img}`}
           renderItem={({ item }) => (
-            <Pressable accessibilityRole="imagebutton" onPress={onPress}>
+            <Pressable testID="home-banner" accessibilityRole="imagebutton" onPress={onPress}>
               <Image source={pictures ? { uri: item.img } : undefined} style={styles.picture} />
             </Pressable>
           )}

@@ -37,7 +37,7 @@ export const EntryGrid = memo(function EntryGrid({
   return (
     <View style={styles.grid}>
       {entryCells(activityOn).map((key) => (
-        <Pressable key={key} accessibilityRole="button" onPress={() => onPress(key)} style={styles.cell}>
+        <Pressable key={key} testID={`home-entry-${key}`} accessibilityRole="button" onPress={() => onPress(key)} style={styles.cell}>
           <Image source={pictures ? icons[key] : undefined} style={styles.icon} />
           <Text style={styles.label}>{key}</Text>
         </Pressable>

@@ -118,7 +118,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
     () => (
       <View>
         <BannerCarousel pictures={pictures} banners={pictures ? home.banners : NO_BANNERS} onPress={() => nav.navigate(navigation, 'Activity')} />
-        <View style={styles.notice}>
+        <View testID="home-notice" style={styles.notice}>
           <Image source={pictures ? noticeIcon : undefined} style={styles.noticeIcon} />
           <Text style={styles.noticeText} numberOfLines={1}>
             {home.config.front_page_announcement ?? ''}
