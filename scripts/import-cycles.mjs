@@ -1,4 +1,4 @@
-// Fails when the files of src import each other in a circle, type imports and lazy imports
+// Fails when the files of src, or of the stand-in service, import each other in a circle, type imports and lazy imports
 // included: a circle makes load order matter and ties the layers into one knot.
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
@@ -128,8 +128,8 @@ export function cycleProblems(srcDir) {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  const src = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', 'src');
-  const problems = cycleProblems(src);
+  const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+  const problems = ['src', 'service'].flatMap((dir) => cycleProblems(path.join(root, dir)));
   if (problems.length) {
     console.error(problems.join('\n'));
     process.exit(1);

@@ -1,48 +1,9 @@
-import type { FanItem, InviteInfo, MerchantItem } from '../src/services/records';
+import type { FanItem, MerchantItem } from '../src/services/records';
 import { orderTime } from './orderSeed';
+import type { StoredFlow, TeamState } from './types';
 
 // The team side of the seed: the team leader's commission book and merchants, two levels of
 // fans, and the invitation figures. Money is kept in integer cents and sent as yuan text.
-
-/** One change of a leader's commission, as kept: the amount in cents, signed. */
-export interface StoredFlow {
-  id: number;
-  change_type: number;
-  change_type_text: string;
-  change_time: string;
-  cents: number;
-  relation_id: string | null;
-}
-
-export interface CommissionBook {
-  /** All in cents. */
-  expected: number;
-  withdrawable: number;
-  earned: number;
-  withdrawn: number;
-  invalid: number;
-  /** Newest first. */
-  flows: StoredFlow[];
-  merchants: MerchantItem[];
-}
-
-export interface FanBook {
-  /** Level 0: invited directly; level 1: invited by those. */
-  levels: [FanItem[], FanItem[]];
-  /** Today, 7 days, 30 days, per level; sent as text, as the service does. */
-  today: [string, string];
-  seven: [string, string];
-  thirty: [string, string];
-}
-
-export interface TeamState {
-  /** By member id: the team leaders. */
-  commission: Record<number, CommissionBook>;
-  /** By member id. */
-  fans: Record<number, FanBook>;
-  /** By member id; a member without one gets an empty record. */
-  invite: Record<number, InviteInfo>;
-}
 
 /** Yuan text of an amount in cents: 1250 → "12.50", -300 → "-3.00". */
 export function yuan(cents: number): string {

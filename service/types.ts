@@ -1,5 +1,6 @@
-import type { BalanceLogItem, CoinLogItem, OrderDetailInfo, OrderItem, ProductItem, SettlementLogItem, UserInfo } from '../src/services/records';
-import type { TeamState } from './teamSeed';
+import type {
+  BalanceLogItem, CoinLogItem, FanItem, InviteInfo, MerchantItem, OrderDetailInfo, OrderItem, ProductItem, SettlementLogItem, UserInfo,
+} from '../src/services/records';
 
 /** The reply envelope of every operation. */
 export interface Envelope<T = unknown> {
@@ -175,3 +176,45 @@ export type MemberCtx = Ctx & { member: Member; token: string };
 export type Handler = (ctx: Ctx) => HandlerResult | Promise<HandlerResult>;
 
 export type HandlerMap = Record<string, Handler>;
+
+// The team side: the team leader's commission book and merchants, two levels of fans, the invitation figures.
+
+/** One change of a leader's commission, as kept: the amount in cents, signed. */
+export interface StoredFlow {
+  id: number;
+  change_type: number;
+  change_type_text: string;
+  change_time: string;
+  cents: number;
+  relation_id: string | null;
+}
+
+export interface CommissionBook {
+  /** All in cents. */
+  expected: number;
+  withdrawable: number;
+  earned: number;
+  withdrawn: number;
+  invalid: number;
+  /** Newest first. */
+  flows: StoredFlow[];
+  merchants: MerchantItem[];
+}
+
+export interface FanBook {
+  /** Level 0: invited directly; level 1: invited by those. */
+  levels: [FanItem[], FanItem[]];
+  /** Today, 7 days, 30 days, per level; sent as text, as the service does. */
+  today: [string, string];
+  seven: [string, string];
+  thirty: [string, string];
+}
+
+export interface TeamState {
+  /** By member id: the team leaders. */
+  commission: Record<number, CommissionBook>;
+  /** By member id. */
+  fans: Record<number, FanBook>;
+  /** By member id; a member without one gets an empty record. */
+  invite: Record<number, InviteInfo>;
+}

@@ -1,5 +1,5 @@
 import type { BalanceLogItem, CoinLogItem, SettlementLogItem, WithdrawOption } from '../src/services/records';
-import type { realNameMembers as RealNameMembers, seedMembers as SeedMembers } from './seed';
+import type { realNameMembers as RealNameMembers, seedMembers as SeedMembers } from './seedMembers';
 import type { Member, State, WalletRecord } from './types';
 
 // The wallet side of the seed: logs with credits, debits and zero rows, commission figures,

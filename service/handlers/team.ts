@@ -1,8 +1,8 @@
 import { num, pageOf } from '../paging';
 import { signedIn } from '../reply';
-import { FlowKind, yuan, type CommissionBook, type StoredFlow } from '../teamSeed';
+import { FlowKind, yuan } from '../teamSeed';
 import { orderTime } from '../orderSeed';
-import type { HandlerMap, Member, MemberCtx } from '../types';
+import type { CommissionBook, HandlerMap, Member, MemberCtx, StoredFlow } from '../types';
 
 // Fans, invitations and the team leader's commission.
 
