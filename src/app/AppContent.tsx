@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { hideLaunchScreen } from '../services/platform/splash';
 import { lockPortrait } from '../services/platform/orientation';
+import { prefetchHome } from '../shopping/home/homeRequests';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { restoreLogin } from './startup';
@@ -8,7 +9,8 @@ import { restoreLogin } from './startup';
 /** What both roots hold: the start-up steps once, then the navigator under the error boundary. */
 export function AppContent() {
   useEffect(() => {
-    void restoreLogin();
+    // Home's first requests leave while the splash shows, with the restored login
+    void restoreLogin().finally(prefetchHome);
     lockPortrait();
     hideLaunchScreen();
   }, []);

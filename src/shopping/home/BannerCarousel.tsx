@@ -13,18 +13,16 @@ export interface Banner {
 export const BannerCarousel = memo(function BannerCarousel({
   banners,
   onPress,
-  pictures = true,
 }: {
   banners: readonly Banner[];
   onPress: () => void;
-  pictures?: boolean;
 }) {
   const [index, setIndex] = useState(0);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / WIDTH)));
   }, []);
   return (
-    <ImageBackground source={pictures ? background : undefined} style={styles.box} resizeMode="stretch">
+    <ImageBackground source={background} style={styles.box} resizeMode="stretch">
       <View style={styles.frame}>
         <FlatList
           data={banners}
@@ -33,9 +31,9 @@ export const BannerCarousel = memo(function BannerCarousel({
           bounces={false}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(banner, n) => `${n}-${banner.img}`}
-          renderItem={({ item }) => (
-            <Pressable testID="home-banner" accessibilityRole="imagebutton" onPress={onPress}>
-              <Image source={pictures ? { uri: item.img } : undefined} style={styles.picture} />
+          renderItem={({ item, index: n }) => (
+            <Pressable testID="home-banner" accessibilityRole="button" accessibilityLabel={`广告 ${n + 1}`} onPress={onPress}>
+              <Image source={{ uri: item.img }} style={styles.picture} />
             </Pressable>
           )}
           onScroll={onScroll}

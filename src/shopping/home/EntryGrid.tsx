@@ -28,17 +28,15 @@ export function entryCells(activityOn: boolean): EntryKey[] {
 export const EntryGrid = memo(function EntryGrid({
   activityOn,
   onPress,
-  pictures = true,
 }: {
   activityOn: boolean;
   onPress: (key: EntryKey) => void;
-  pictures?: boolean;
 }) {
   return (
     <View style={styles.grid}>
       {entryCells(activityOn).map((key) => (
-        <Pressable key={key} testID={`home-entry-${key}`} accessibilityRole="button" onPress={() => onPress(key)} style={styles.cell}>
-          <Image source={pictures ? icons[key] : undefined} style={styles.icon} />
+        <Pressable key={key} testID={`home-entry-${key}`} accessibilityRole="button" accessibilityLabel={key} onPress={() => onPress(key)} style={styles.cell}>
+          <Image testID="home-entry-icon" source={icons[key]} style={styles.icon} />
           <Text style={styles.label}>{key}</Text>
         </Pressable>
       ))}

@@ -9,17 +9,17 @@ const searchIcon = require('../../image/home/search.png');
 const inviteIcon = require('../../image/home/invite.png');
 
 /** The header that stays while the page scrolls: search pill and invite icon. */
-export const HomeHeader = memo(function HomeHeader({ onSearch, onInvite, pictures = true }: { onSearch: () => void; onInvite: () => void; pictures?: boolean }) {
+export const HomeHeader = memo(function HomeHeader({ onSearch, onInvite }: { onSearch: () => void; onInvite: () => void }) {
   return (
-    <ImageBackground source={pictures ? background : undefined} style={styles.box} resizeMode="cover">
+    <ImageBackground source={background} style={styles.box} resizeMode="cover">
       <StatusBarSpacer backgroundColor="transparent" dark={false} />
       <View style={styles.row}>
-        <Pressable testID="home-search" accessibilityRole="search" onPress={onSearch} style={styles.pill}>
-          <Image source={pictures ? searchIcon : undefined} style={styles.searchIcon} />
+        <Pressable testID="home-search" accessibilityRole="button" accessibilityLabel="搜索" onPress={onSearch} style={styles.pill}>
+          <Image source={searchIcon} style={styles.searchIcon} />
           <Text style={styles.placeholder}>搜索品牌/商品链接/商品名称</Text>
         </Pressable>
-        <Pressable testID="home-invite" accessibilityRole="button" onPress={onInvite} style={styles.invite}>
-          <Image source={pictures ? inviteIcon : undefined} style={styles.inviteIcon} />
+        <Pressable testID="home-invite" accessibilityRole="button" accessibilityLabel="邀请好友" onPress={onInvite} style={styles.invite}>
+          <Image source={inviteIcon} style={styles.inviteIcon} />
         </Pressable>
       </View>
     </ImageBackground>

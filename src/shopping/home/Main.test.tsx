@@ -6,6 +6,7 @@ import { GlobalStore } from '../../services/globalStore';
 import { designScale } from '../../services/metrics';
 import { Main } from './Main';
 import { RECOMMEND_CARD_SPAN } from './RecommendCard';
+import { forgetHomePrefetch, prefetchHome, takeHomeRequests } from './homeRequests';
 
 const service = useStandInService();
 const asked = (path: string) => service.log(path);
@@ -113,37 +114,123 @@ describe('home tab with odd replies', () => {
   });
 });
 
-describe('what waits for the first feed card', () => {
-  // the pill's first child is its icon
-  const searchIcon = () => (screen.getByTestId('home-search').children[0] as { props: { source?: unknown } }).props.source;
+describe('what the tab draws, each part as its own reply comes', () => {
   const goods = { commodity_id: 41, commodity_name: '首张卡片', e_numbers: 5, user_purchase_num: 0, type: 5 };
+  const page = (list: object[]) => ({ code: 1, msg: 'ok', data: { list } });
+  const three = [81, 82, 83].map((id) => ({ ...goods, commodity_id: id, commodity_name: `推荐${id}` }));
 
-  it.each([
-    { name: 'goods', feed: { reply: { code: 1, msg: 'ok', data: { list: [goods] } } } },
-    { name: 'a refused page', feed: { reply: { code: 0, msg: 'no', data: null } } },
-    { name: 'a failed page', feed: { status: 500 } },
-  ])('wait for the first feed load, then show, after $name', async ({ feed }) => {
+  it('banners, grid and strip do not wait for a slow feed', async () => {
     GlobalStore.userinfo = null;
-    service.script({ path: 'api/product/getlist1', delayMs: 150, times: 10, ...feed });
+    const feed = { path: 'api/product/getlist1', delayMs: 300, reply: page([goods]) };
+    // asked in this order: the feed, the strip of the newcomer step, the feed again
+    service.script([feed, { path: 'api/product/getlist1', reply: page(three) }, feed]);
     await renderScreen('Home', { Home: Main });
-    expect(searchIcon()).toBeUndefined();
-    await waitFor(() => expect(searchIcon()).toBeDefined());
-    expect(asked('api/product/getlist1').length).toBeGreaterThan(0);
+    expect(await screen.findByTestId('recommend-81')).toBeTruthy();
+    expect((await screen.findAllByTestId('home-banner')).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('home-entry-icon')).toHaveLength(8);
+    expect(screen.queryByTestId('product-tile')).toBeNull();
+    expect(await screen.findByText('首张卡片')).toBeTruthy();
   });
 
-  it('the strip keeps the place of its goods until they are drawn', async () => {
+  it('the strip keeps a column of two cards in place until its first reply', async () => {
     GlobalStore.userinfo = null;
-    const feed = { path: 'api/product/getlist1', delayMs: 150, reply: { code: 1, msg: 'ok', data: { list: [goods] } } };
-    const three = [81, 82, 83].map((id) => ({ ...goods, commodity_id: id, commodity_name: `推荐${id}` }));
-    // asked in this order: the feed, the strip of the newcomer step, the feed again
-    service.script([feed, { path: 'api/product/getlist1', reply: { code: 1, msg: 'ok', data: { list: three } } }, feed]);
+    const feed = { path: 'api/product/getlist1', reply: page([goods]) };
+    service.script([feed, { path: 'api/product/getlist1', delayMs: 200, reply: page(three) }, feed]);
     await renderScreen('Home', { Home: Main });
-    // three goods stand in two columns, two cards high
-    await waitFor(() =>
-      expect(StyleSheet.flatten(screen.getByTestId('strip-goods-place').props.style).height).toBe(designScale(RECOMMEND_CARD_SPAN * 2)),
-    );
-    expect(screen.queryByTestId('recommend-81')).toBeNull();
+    expect(await screen.findByText('首张卡片')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('strip-goods-place').props.style).height).toBe(designScale(RECOMMEND_CARD_SPAN * 2));
     expect(await screen.findByTestId('recommend-83')).toBeTruthy();
     expect(screen.queryByTestId('strip-goods-place')).toBeNull();
+  });
+});
+
+describe('the first display after the splash', () => {
+  const homePaths = ['api/home/homev3', 'api/pdd_goods/getCate', 'api/common/getCommonConfig', 'api/product/getlist1'];
+  const homeRequests = () =>
+    service
+      .log()
+      .filter((r) => homePaths.some((p) => r.path.endsWith(p)))
+      .map((r) => `${r.path} ${JSON.stringify(r.query)} ${r.headers.token}`);
+  const landed = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+  beforeEach(() => {
+    GlobalStore.navigation = undefined;
+    GlobalStore.userinfo = null;
+    forgetHomePrefetch();
+  });
+
+  it.each([
+    ['signed out', () => null],
+    ['signed in', () => service.signIn()],
+  ])('%s: the splash sends what the tab would, in its order, and the tab draws from it at once', async (_label, token) => {
+    GlobalStore.token = token();
+    // what the tab sends on its own
+    forgetHomePrefetch();
+    takeHomeRequests();
+    await renderScreen('Home', { Home: Main });
+    await landed();
+    const own = homeRequests();
+    expect(own).toHaveLength(10);
+    service.reset();
+
+    forgetHomePrefetch();
+    prefetchHome();
+    await landed();
+    expect(homeRequests()).toEqual(own);
+    await renderScreen('Home', { Home: Main });
+    // drawn in the first frame, nothing asked again
+    expect(screen.getAllByTestId('product-tile').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId(/^recommend-/).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('home-banner').length).toBeGreaterThan(0);
+    await landed();
+    expect(homeRequests()).toEqual(own);
+  });
+
+  it('a reply still out when the tab opens is drawn when it lands', async () => {
+    GlobalStore.token = null;
+    service.script({ path: 'api/product/getlist1', delayMs: 150, times: 3 });
+    prefetchHome();
+    await renderScreen('Home', { Home: Main });
+    expect(screen.queryByTestId('product-tile')).toBeNull();
+    expect((await screen.findAllByTestId('product-tile')).length).toBeGreaterThan(0);
+    expect(service.log('api/product/getlist1')).toHaveLength(3);
+  });
+
+  it('a feed that failed during the splash shows the failure, and the retry asks again', async () => {
+    GlobalStore.token = null;
+    // the feed, the strip, the feed again
+    const list = 'api/product/getlist1';
+    service.script([{ path: list, status: 500 }, { path: list }, { path: list, status: 500 }]);
+    prefetchHome();
+    await landed();
+    await renderScreen('Home', { Home: Main });
+    expect(screen.getByText('加载失败，请检查网络')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('list-retry'));
+    expect((await screen.findAllByTestId('product-tile')).length).toBeGreaterThan(0);
+    expect(service.log('api/product/getlist1')).toHaveLength(4);
+  });
+
+  it('a token other than the one the splash sent with: the tab asks again with its own', async () => {
+    GlobalStore.token = null;
+    prefetchHome();
+    await landed();
+    GlobalStore.token = service.signIn();
+    await renderScreen('Home', { Home: Main });
+    await landed();
+    const own = service.log('api/home/homev3').map((r) => r.headers.token);
+    expect(own).toEqual(['null', 'null', GlobalStore.token, GlobalStore.token]);
+  });
+
+  it.each([
+    ['sent by the tab', () => {}],
+    ['sent during the splash', () => prefetchHome()],
+  ])('an expired login: a refusal %s opens Login as before', async (_label, start) => {
+    GlobalStore.token = 'expired';
+    service.script({ path: 'api/home/homev3', reply: { code: -1, msg: '请先登录', data: null }, times: 2 });
+    start();
+    await landed();
+    const { navigationRef } = await renderScreen('Home', { Home: Main });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
+    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'Login']);
   });
 });

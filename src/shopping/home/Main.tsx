@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { TabScreenProps } from '../../services/routeParams';
 import { designScale } from '../../services/metrics';
@@ -16,7 +16,7 @@ import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { productKey } from '../rowKeys';
 import { useTaobaoFeedGate } from '../taobaoFeedGate';
-import { BannerCarousel, type Banner } from './BannerCarousel';
+import { BannerCarousel } from './BannerCarousel';
 import { EntryGrid, type EntryKey } from './EntryGrid';
 import { FloatingService } from './FloatingService';
 import { HomeHeader } from './HomeHeader';
@@ -30,32 +30,6 @@ const arrow = require('../../image/home/arrow.png');
 /** Where "高佣" scrolls to: this many screen units above the feed grid. */
 const HIGH_COMMISSION_MARGIN = 150;
 
-const NO_BANNERS: Banner[] = [];
-
-/**
- * What the first feed card does not need waits for the frame that shows it (or for the first load
- * to end without one): the pictures around the feed, the banners (their frame keeps its size) and
- * the goods of the recommendation strip. Drawn earlier, they hold that card back.
- */
-function useAfterFirstCard(feed: { rows: readonly unknown[]; loading: boolean }): boolean {
-  const [on, setOn] = useState(false);
-  const asked = useRef(false);
-  if (feed.loading) asked.current = true;
-  const ready = feed.rows.length > 0 || (asked.current && !feed.loading);
-  useEffect(() => {
-    if (on || !ready) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setOn(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [on, ready]);
-  return on;
-}
-
 export function Main({ navigation }: TabScreenProps<'Main'>) {
   const dialogRef = useRef<NoticeDialogHandle>(null);
   const listRef = useRef<FlatList<ProductItem>>(null);
@@ -64,7 +38,6 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   const listTop = useRef(0);
   const home = useHomeData(navigation, dialogRef);
   const { feed } = home;
-  const pictures = useAfterFirstCard(feed);
   toast.useBlur(navigation, mySuperPicker.hide);
 
   const { authRef, openTaobaoFeed: openTaobaoFeedWith } = useTaobaoFeedGate(navigation);
@@ -117,31 +90,31 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   const header = useMemo(
     () => (
       <View>
-        <BannerCarousel pictures={pictures} banners={pictures ? home.banners : NO_BANNERS} onPress={() => nav.navigate(navigation, 'Activity')} />
+        <BannerCarousel banners={home.banners} onPress={() => nav.navigate(navigation, 'Activity')} />
         <View testID="home-notice" style={styles.notice}>
-          <Image source={pictures ? noticeIcon : undefined} style={styles.noticeIcon} />
+          <Image source={noticeIcon} style={styles.noticeIcon} />
           <Text style={styles.noticeText} numberOfLines={1}>
             {home.config.front_page_announcement ?? ''}
           </Text>
         </View>
-        <EntryGrid pictures={pictures} activityOn={activityOn} onPress={onEntry} />
-        <RecommendStrip pictures={pictures} selection={home.strip} columns={home.columns} onSwitch={home.switchStrip} onOpen={openRecommended} />
+        <EntryGrid activityOn={activityOn} onPress={onEntry} />
+        <RecommendStrip selection={home.strip} columns={home.columns} onSwitch={home.switchStrip} onOpen={openRecommended} />
         <View style={styles.feedHeading} onLayout={(e) => (feedTop.current = e.nativeEvent.layout.y + e.nativeEvent.layout.height)}>
-          <Image source={pictures ? headingIcon : undefined} style={styles.headingIcon} />
+          <Image source={headingIcon} style={styles.headingIcon} />
           <Text style={styles.headingText}>Tovik精选</Text>
           <Pressable accessibilityRole="button" onPress={openTaobaoFeed} style={styles.more}>
             <Text style={styles.moreText}>查看更多</Text>
-            <Image source={pictures ? arrow : undefined} style={styles.arrow} />
+            <Image source={arrow} style={styles.arrow} />
           </Pressable>
         </View>
       </View>
     ),
-    [home.banners, home.config, home.strip, home.columns, home.switchStrip, activityOn, onEntry, openRecommended, openTaobaoFeed, navigation, pictures],
+    [home.banners, home.config, home.strip, home.columns, home.switchStrip, activityOn, onEntry, openRecommended, openTaobaoFeed, navigation],
   );
 
   return (
     <View style={styles.screen}>
-      <HomeHeader pictures={pictures} onSearch={() => nav.navigate(navigation, 'ProductList', { type: 0 })} onInvite={() => nav.navigate(navigation, 'Invite')} />
+      <HomeHeader onSearch={() => nav.navigate(navigation, 'ProductList', { type: 0 })} onInvite={() => nav.navigate(navigation, 'Invite')} />
       <PagedListView
         ref={listRef}
         list={feed}
@@ -159,7 +132,8 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
         onLayout={(e) => (listTop.current = e.nativeEvent.layout.y)}
         onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
         scrollEventThrottle={64}
-        initialNumToRender={2}
+        // one row of cards first: it stands below the fold
+        initialNumToRender={1}
         maxToRenderPerBatch={6}
         windowSize={3}
         removeClippedSubviews

@@ -21,7 +21,14 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
   const soldOut = left === 0;
   const press = soldOut ? undefined : () => onOpen(item);
   return (
-    <Pressable onPress={press} style={styles.card} testID={`recommend-${item.commodity_id}`}>
+    <Pressable
+      onPress={press}
+      style={styles.card}
+      testID={`recommend-${item.commodity_id}`}
+      accessibilityRole="button"
+      accessibilityLabel={shownText(item.commodity_name)}
+      accessibilityState={{ disabled: soldOut }}
+    >
       <View>
         <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
         {soldOut ? <SoldOutStamp size={150} pictureSize={130} /> : null}
@@ -43,7 +50,13 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
       </View>
       <View style={[styles.row, styles.priceRow]}>
         <Text style={styles.price}>{'￥' + shownText(item.commodity_price)}</Text>
-        <Pressable onPress={press} accessibilityRole="button" style={[styles.grab, soldOut ? styles.grabGrey : null]}>
+        <Pressable
+          onPress={press}
+          accessibilityRole="button"
+          accessibilityLabel={'抢 ' + shownText(item.commodity_name)}
+          accessibilityState={{ disabled: soldOut }}
+          style={[styles.grab, soldOut ? styles.grabGrey : null]}
+        >
           <Text style={styles.grabText}>抢</Text>
         </Pressable>
       </View>

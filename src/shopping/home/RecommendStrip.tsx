@@ -18,16 +18,16 @@ const PLAIN_TEXT = { 抖音: '#333', 拼多多: '#ff0000' };
 
 export interface RecommendStripProps {
   selection: StripSelection;
-  columns: ProductItem[][];
+  /** null until the first reply: the row keeps the height of a column meanwhile, so nothing below moves. */
+  columns: ProductItem[][] | null;
   onSwitch: (selection: StripSelection) => void;
   onOpen: (item: ProductItem) => void;
-  /** Whether the pictures and the goods are drawn; until then the goods' row keeps the height they will take. */
-  pictures?: boolean;
 }
 
-export const RecommendStrip = memo(function RecommendStrip({ selection, columns, onSwitch, onOpen, pictures = true }: RecommendStripProps) {
+
+export const RecommendStrip = memo(function RecommendStrip({ selection, columns, onSwitch, onOpen }: RecommendStripProps) {
   return (
-    <ImageBackground source={pictures ? background : undefined} style={styles.box} imageStyle={styles.backgroundPicture} resizeMode="stretch">
+    <ImageBackground source={background} style={styles.box} imageStyle={styles.backgroundPicture} resizeMode="stretch">
       <View style={styles.headingRow}>
         <Text style={styles.heading}>为你推荐</Text>
         <View style={styles.switch}>
@@ -42,7 +42,7 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
                 onPress={() => onSwitch(segment)}
                 style={[styles.segment, { backgroundColor: on ? FILL[segment] : '#fff' }]}
               >
-                <Image source={pictures ? switchIcons[segment][on ? 'on' : 'off'] : undefined} style={styles.segmentIcon} />
+                <Image source={switchIcons[segment][on ? 'on' : 'off']} style={styles.segmentIcon} />
                 <Text style={[styles.segmentText, { color: on ? '#fff' : PLAIN_TEXT[segment] }]}>{segment}</Text>
               </Pressable>
             );
@@ -50,7 +50,7 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
         </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {pictures ? (
+        {columns ? (
           columns.map((pair) => (
             <View key={pair.map((item) => item.commodity_id).join('-')} style={styles.column}>
               {pair.map((item) => (
@@ -59,7 +59,7 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
             </View>
           ))
         ) : (
-          <View testID="strip-goods-place" style={{ height: designScale(RECOMMEND_CARD_SPAN * Math.max(0, ...columns.map((pair) => pair.length))) }} />
+          <View testID="strip-goods-place" style={styles.place} />
         )}
       </ScrollView>
     </ImageBackground>
@@ -77,4 +77,5 @@ const styles = StyleSheet.create({
   segmentText: { fontSize: designScale(26) },
   row: { paddingLeft: designScale(20), paddingRight: designScale(40) },
   column: { marginRight: designScale(20) },
+  place: { height: designScale(RECOMMEND_CARD_SPAN * 2) },
 });

@@ -1,5 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import { dataRecord, isOk, okList, okRecord, productApi, userApi } from '../../services/api';
+import { dataRecord, isOk, okList, okRecord } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { useLatestLoad } from '../../services/latestLoad';
 import { chunkPairs } from '../../services/metrics';
@@ -10,12 +10,7 @@ import { isNewcomer, isRecord, recordsOf, type CommonConfig, type HomeData, type
 import { NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import type { Banner } from './BannerCarousel';
 import type { StripSelection } from './RecommendStrip';
-
-const FEED_PAGE_SIZE = 20;
-const STRIP_QUERIES = {
-  抖音: { cid: 99, page: 1, page_size: 10, type: 99 },
-  拼多多: { cid: 1, page: 1, page_size: 10, type: 1 },
-} as const;
+import { feedQuery, FEED_PAGE_SIZE, STRIP_QUERIES, takeHomeRequests } from './homeRequests';
 
 const UNSEEN = Symbol('unseen');
 
@@ -30,7 +25,8 @@ export interface HomeDataView {
   banners: Banner[];
   config: CommonConfig;
   strip: StripSelection;
-  columns: ProductItem[][];
+  /** null until the strip's first reply: its row keeps a place meanwhile. */
+  columns: ProductItem[][] | null;
   feed: ReturnType<typeof usePagedList<ProductItem>>;
   refresh: () => void;
   switchStrip: (selection: StripSelection) => void;
@@ -44,18 +40,20 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   const [banners, setBanners] = useState<Banner[]>([]);
   const [config, setConfig] = useState<CommonConfig>({});
   const [strip, setStrip] = useState<StripSelection>('抖音');
-  const [columns, setColumns] = useState<ProductItem[][]>([]);
+  const [columns, setColumns] = useState<ProductItem[][] | null>(null);
+  // the first display after start-up takes the replies its requests got during the splash
+  const [requests] = useState(takeHomeRequests);
 
   const feed = usePagedList<ProductItem>({
     pageSize: FEED_PAGE_SIZE,
     autoStart: false,
     fetchPage: (paging, done, failed) =>
-      productApi.GetList({ page: paging.page, page_size: FEED_PAGE_SIZE, type: 2 }, (reply) => done(okList(reply, 'list')), failed),
+      requests.GetList(feedQuery(paging.page), (reply) => done(okList(reply, 'list')), failed),
   });
   const restartFeed = feed.restart;
 
   const loadConfig = useCallback(() => {
-    userApi.GetCommonConfig(
+    requests.GetCommonConfig(
       {},
       // the code is not looked at: a record in `data` is the configuration
       (reply) => {
@@ -64,13 +62,13 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
       },
       () => {},
     );
-  }, []);
+  }, [requests]);
 
   // only the latest strip load may fill the strip: a slow reply must not show goods of the other segment
   const beginStripLoad = useLatestLoad();
   const loadStrip = useCallback((selection: StripSelection) => {
     const isLatest = beginStripLoad();
-    productApi.GetList(
+    requests.GetList(
       { ...STRIP_QUERIES[selection] },
       // the code is not looked at either; anything but a list of goods holds none
       (reply) => {
@@ -80,10 +78,10 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
       },
       () => {},
     );
-  }, [beginStripLoad]);
+  }, [beginStripLoad, requests]);
 
   const refresh = useCallback(() => {
-    productApi.GetHomeData(
+    requests.GetHomeData(
       (reply) => {
         if (!isOk(reply)) return;
         setBanners(okList(reply, 'banners') ?? []);
@@ -102,10 +100,10 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
       },
       () => {},
     );
-    productApi.GetPddCategoryList(() => {}, () => {});
+    requests.GetPddCategoryList(() => {}, () => {});
     loadConfig();
     restartFeed();
-  }, [dialogRef, loadConfig, restartFeed]);
+  }, [dialogRef, loadConfig, restartFeed, requests]);
 
   const switchStrip = useCallback(
     (selection: StripSelection) => {
@@ -115,8 +113,8 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
     [loadStrip],
   );
 
-  // The focus refresh of `useFocusEffect`, run before the first paint rather than after it: the
-  // home requests are what the first feed card waits for.
+  // The focus refresh of `useFocusEffect`, run before the first paint rather than after it, so
+  // replies already in (the splash's) are drawn in the first frame.
   useLayoutEffect(() => {
     let focused = navigation.isFocused();
     if (focused) refresh();

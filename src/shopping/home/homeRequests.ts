@@ -1,0 +1,161 @@
+import { Image } from 'react-native';
+import { productApi, userApi, type OnError, type OnSuccess } from '../../services/api';
+import { GlobalStore } from '../../services/globalStore';
+import { http } from '../../services/http';
+import { isRecord, recordsOf, type ApiReply } from '../../services/records';
+
+/** The operations the home tab sends, as one record: its first display may take them from replies already in. */
+export interface HomeRequests {
+  GetHomeData: typeof productApi.GetHomeData;
+  GetPddCategoryList: typeof productApi.GetPddCategoryList;
+  GetCommonConfig: typeof userApi.GetCommonConfig;
+  GetList: typeof productApi.GetList;
+}
+
+type RequestName = keyof HomeRequests;
+
+export const FEED_PAGE_SIZE = 20;
+export const feedQuery = (page: number) => ({ page, page_size: FEED_PAGE_SIZE, type: 2 as const });
+export const STRIP_QUERIES = {
+  抖音: { cid: 99, page: 1, page_size: 10, type: 99 },
+  拼多多: { cid: 1, page: 1, page_size: 10, type: 1 },
+} as const;
+
+export const liveHomeRequests: HomeRequests = {
+  GetHomeData: (onSuccess, onError) => productApi.GetHomeData(onSuccess, onError),
+  GetPddCategoryList: (onSuccess, onError) => productApi.GetPddCategoryList(onSuccess, onError),
+  GetCommonConfig: (params, onSuccess, onError) => userApi.GetCommonConfig(params, onSuccess, onError),
+  GetList: (query, onSuccess, onError) => productApi.GetList(query, onSuccess, onError),
+};
+
+/** Where a reply names its pictures, and how many of them the first drawing shows. */
+interface Pictures {
+  list: 'banners' | 'list';
+  field: 'img' | 'goods_image_url';
+  count: number;
+}
+const BANNER_PICTURES: Pictures = { list: 'banners', field: 'img', count: Infinity };
+const STRIP_PICTURES: Pictures = { list: 'list', field: 'goods_image_url', count: STRIP_QUERIES.抖音.page_size };
+const FEED_ROW_PICTURES: Pictures = { list: 'list', field: 'goods_image_url', count: 2 };
+
+/**
+ * What the tab's first display sends, in its order: the focus refresh, the newcomer step, the
+ * refresh for the first token. The tab sends the same from its own code; a test holds the two together.
+ */
+function sendFirstDisplay(requests: HomeRequests, landed: (reply: ApiReply<unknown>, pictures: Pictures) => void): void {
+  const refresh = () => {
+    void requests.GetHomeData((reply) => landed(reply, BANNER_PICTURES), () => {});
+    void requests.GetPddCategoryList(() => {}, () => {});
+    void requests.GetCommonConfig({}, () => {}, () => {});
+    void requests.GetList(feedQuery(1), (reply) => landed(reply, FEED_ROW_PICTURES), () => {});
+  };
+  refresh();
+  void requests.GetCommonConfig({}, () => {}, () => {});
+  void requests.GetList({ ...STRIP_QUERIES.抖音 }, (reply) => landed(reply, STRIP_PICTURES), () => {});
+  refresh();
+}
+
+type Outcome = { reply: ApiReply<unknown> } | { failure: string };
+
+interface Slot {
+  name: RequestName;
+  params: string;
+  outcome?: Outcome;
+  waiting: Array<(outcome: Outcome) => void>;
+}
+
+/** The pictures a reply will show, fetched now so that they are in when the tab draws. */
+function fetchPictures(reply: ApiReply<unknown>, { list, field, count }: Pictures): void {
+  const data = (reply as { data?: unknown } | null)?.data;
+  if (!isRecord(data)) return;
+  for (const row of recordsOf<Record<string, unknown>>(data[list]).slice(0, count)) {
+    const address = row[field];
+    if (typeof address === 'string' && address) void Image.prefetch(address).catch(() => {});
+  }
+}
+
+/**
+ * Whether the tab's first display is still to come ('waiting'), has its replies on the way
+ * (the slots, with the token they were sent with), or has happened.
+ */
+let firstLoad: 'waiting' | 'taken' | { token: unknown; slots: Slot[] } = 'waiting';
+
+const keyOf = (args: unknown[]) => JSON.stringify(args.filter((a) => typeof a !== 'function'));
+
+/**
+ * Sends the home tab's first requests while the splash shows, once the stored login is read.
+ * Nothing happens when the tab has shown already.
+ */
+export function prefetchHome(): void {
+  if (firstLoad !== 'waiting') return;
+  const slots: Slot[] = [];
+  const recorder = new Proxy({} as HomeRequests, {
+    get:
+      (_target, name: RequestName) =>
+      (...args: unknown[]) => {
+        const slot: Slot = { name, params: keyOf(args), waiting: [] };
+        slots.push(slot);
+        const settle = (outcome: Outcome) => {
+          slot.outcome = outcome;
+          for (const deliver of slot.waiting.splice(0)) deliver(outcome);
+        };
+        const call = liveHomeRequests[name] as (...a: unknown[]) => Promise<void>;
+        const own = args.filter((a) => typeof a !== 'function');
+        return call(...own, (reply: ApiReply<unknown>) => settle({ reply }), (failure: string) => settle({ failure }));
+      },
+  });
+  firstLoad = { token: GlobalStore.token, slots };
+  sendFirstDisplay(recorder, fetchPictures);
+}
+
+/** Hands an outcome to the caller as the HTTP client would have, had the request left now. */
+function deliver(outcome: Outcome, sentFromMain: boolean, onSuccess?: OnSuccess<never>, onError?: OnError): void {
+  if ('failure' in outcome) return onError?.(outcome.failure);
+  try {
+    // a refusal for want of a login opens Login as it would for a request of the tab itself
+    if (sentFromMain) http.func.preSolve(outcome.reply);
+  } catch {
+    // the reply still reaches the tab
+  }
+  try {
+    onSuccess?.(outcome.reply as never);
+  } catch (error) {
+    onError?.(error instanceof Error ? error.message : String(error));
+  }
+}
+
+/**
+ * The requests of the tab being shown: on the first display after start-up they take, call by
+ * call, the replies the splash asked for (at once when they are in, else when they land), as long
+ * as each call is the one that was sent; from the first call that differs on, they go out.
+ */
+export function takeHomeRequests(): HomeRequests {
+  const prefetched = firstLoad;
+  firstLoad = 'taken';
+  if (typeof prefetched === 'string' || prefetched.token !== GlobalStore.token) return liveHomeRequests;
+  const slots = prefetched.slots;
+  let next = 0;
+  return new Proxy({} as HomeRequests, {
+    get:
+      (_target, name: RequestName) =>
+      (...args: unknown[]) => {
+        const slot = slots[next];
+        if (!slot || slot.name !== name || slot.params !== keyOf(args)) {
+          next = slots.length;
+          return (liveHomeRequests[name] as (...a: unknown[]) => Promise<void>)(...args);
+        }
+        next += 1;
+        const [onSuccess, onError] = args.filter((a) => typeof a === 'function') as [OnSuccess<never>?, OnError?];
+        const sentFromMain = Boolean(GlobalStore.navigation);
+        const hand = (outcome: Outcome) => deliver(outcome, sentFromMain, onSuccess, onError);
+        if (slot.outcome) hand(slot.outcome);
+        else slot.waiting.push(hand);
+        return Promise.resolve();
+      },
+  });
+}
+
+/** Back to a fresh start of the app, as before any splash. */
+export function forgetHomePrefetch(): void {
+  firstLoad = 'waiting';
+}
