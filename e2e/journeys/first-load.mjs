@@ -14,12 +14,12 @@ export async function run({ page, baseUrl, shot }) {
   const failed = [];
   page.on('requestfailed', (r) => failed.push(r.url()));
 
-  // Where the first feed card stands at every change of the page, until the strip's goods are drawn.
+  // Where the first feed card stands at every change of the page, from its first drawing on.
   await page.addInitScript(() => {
     const tops = (window.__firstCardTops = []);
     new MutationObserver(() => {
       const card = document.querySelector('[data-testid="product-tile"]');
-      if (card && !document.querySelector('[data-testid^="recommend-"]')) tops.push(Math.round(card.getBoundingClientRect().top));
+      if (card) tops.push(Math.round(card.getBoundingClientRect().top));
     }).observe(document, { subtree: true, childList: true });
   });
 
@@ -31,11 +31,13 @@ export async function run({ page, baseUrl, shot }) {
   expectEqual(atStart.length, 1, `scripts by the first feed card (${atStart.join(', ')})`);
   assert(/^index-/.test(atStart[0]), `the entry script loads first, not ${atStart[0]}`);
 
-  // The strip's goods come after the first feed card, into the place kept for them: the feed stays put.
+  // Banners, strip goods and feed come each with its own reply, into places of fixed size: the feed stays put.
   await page.locator('[data-testid^="recommend-"]').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('home-banner').first().waitFor({ timeout: 20000 });
+  await page.waitForTimeout(300);
   const tops = await page.evaluate(() => window.__firstCardTops);
   const settled = await page.getByTestId('product-tile').first().evaluate((card) => Math.round(card.getBoundingClientRect().top));
-  assert(tops.length > 0, 'the first feed card came before the strip goods');
+  assert(tops.length > 0, 'the first feed card was seen as it came');
   expectEqual([...new Set([...tops, settled])], [settled], 'where the first feed card stands');
   await shot('home');
 
