@@ -26,7 +26,7 @@ type Outcome<Row, Extra> = PageResult<Row, Extra> | typeof PAGE_FAILED;
 export interface PagingView<Row, Extra = undefined> {
   readonly rows: readonly Row[];
   readonly isEnd: boolean;
-  /** A request is out; with no rows the list shows its loading view. */
+  /** A request is out (or the first one is about to go); with no rows the list shows its loading view. */
   readonly loading: boolean;
   /** The last request failed in transport (not a refusal): the list offers to try again. */
   readonly failed: boolean;
@@ -48,10 +48,11 @@ export interface RestartOptions {
  * follows the page that was asked for, one request at a time, and a failed page is asked for again.
  */
 export class PagingCore<Row, Extra = undefined> {
+  // a list is drawn loading from its first frame: its first page is asked for right after
   private current: PagingView<Row, Extra> = {
     rows: [],
     isEnd: false,
-    loading: false,
+    loading: true,
     failed: false,
     refreshing: false,
     extra: undefined,

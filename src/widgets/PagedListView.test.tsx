@@ -95,4 +95,58 @@ describe('PagedListView', () => {
     expect(screen.getByText('row a')).toBeTruthy();
     expect(screen.getByTestId('list').props.data).toHaveLength(1);
   });
+
+  describe('a page that lands with its end in view asks for the next one', () => {
+    const VISIBLE = 800;
+    /** The list's size on screen, then its content's height once the page is drawn. */
+    const measure = async (content: number, offset = 0) => {
+      const list = screen.getByTestId('list');
+      await act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: VISIBLE } } }));
+      if (offset) {
+        const nativeEvent = { contentOffset: { x: 0, y: offset }, contentSize: { width: 375, height: content }, layoutMeasurement: { width: 375, height: VISIBLE } };
+        await act(() => fireEvent.scroll(list, { nativeEvent }));
+      }
+      await act(() => fireEvent(list, 'contentSizeChange', 375, content));
+    };
+
+    test.each([
+      { name: 'a short page 1: page 2', page1: rows('a', 'b'), content: 300, asked: [1, 2] },
+      { name: 'a page 1 that fills the screen: nothing more', page1: rows('a', 'b'), content: 2000, asked: [1] },
+      { name: 'an empty page 1 ends the list: nothing more', page1: [], content: 300, asked: [1] },
+      { name: 'a failed page 1: only the retry asks', page1: 'failed' as const, content: 300, asked: [1] },
+    ])('$name', async ({ page1, content, asked }) => {
+      const h = harness();
+      await render(<h.Screen />);
+      await act(() => (page1 === 'failed' ? h.last().failed() : h.last().done(page1)));
+      await measure(content);
+      expect(h.asked.map((a) => a.paging.page)).toEqual(asked);
+    });
+
+    test('once: the content settling to another size while page 2 is out asks nothing more', async () => {
+      const h = harness();
+      await render(<h.Screen />);
+      await act(() => h.last().done(rows('a')));
+      await measure(200);
+      await measure(260);
+      expect(h.asked.map((a) => a.paging.page)).toEqual([1, 2]);
+    });
+
+    test('a later page that leaves the end in view of the scrolled list asks for the one after', async () => {
+      const h = harness();
+      await render(<h.Screen />);
+      await act(() => h.last().done(rows('a', 'b', 'c')));
+      await measure(2000);
+      expect(h.asked).toHaveLength(1);
+      // the member scrolls to the end
+      await measure(2000, 1150);
+      await act(() => fireEvent(screen.getByTestId('list'), 'onEndReached'));
+      expect(h.asked).toHaveLength(2);
+      await act(() => h.last().done(rows('d')));
+      await measure(2100, 1150);
+      expect(h.asked.map((a) => a.paging.page)).toEqual([1, 2, 3]);
+      await act(() => h.last().done([]));
+      await measure(2100, 1150);
+      expect(h.asked).toHaveLength(3);
+    });
+  });
 });
