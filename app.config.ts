@@ -1,4 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
+import settingDefaults from './src/services/settingDefaults.json';
+
+// The WeChat settings the app registers with (src/services/config.ts reads the same variables).
+const wechat = {
+  appId: process.env.EXPO_PUBLIC_WECHAT_APP_ID ?? settingDefaults.wechatAppId,
+  universalLink: process.env.EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK ?? settingDefaults.wechatUniversalLink,
+};
 
 // What the phone asks the member before the app may use each facility.
 const permissionTexts = {
@@ -11,15 +18,25 @@ const config: ExpoConfig = {
   name: 'vexapp',
   slug: 'vexapp',
   version: '1.0.12',
-  scheme: 'tovik',
+  // WeChat answers an authorisation or a share by opening the app through its application id
+  scheme: ['tovik', wechat.appId],
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   icon: './src/image/other/icon.png',
   // the camera permission is asked for at run time before the camera opens
   android: { package: 'com.tovik.vexapp', permissions: ['android.permission.CAMERA'] },
-  ios: { bundleIdentifier: 'com.tovik.vexapp', supportsTablet: false },
+  ios: {
+    bundleIdentifier: 'com.tovik.vexapp',
+    supportsTablet: false,
+    // WeChat hands its answers back through the universal link
+    associatedDomains: [`applinks:${new URL(wechat.universalLink).host}`],
+    // without these the WeChat SDK cannot see whether WeChat is installed, nor open it
+    infoPlist: { LSApplicationQueriesSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'] },
+  },
   web: { bundler: 'metro', output: 'single', favicon: './src/image/other/icon.png' },
   plugins: [
+    // the WeChat SDK: on Android its answer activity and the query for the WeChat app
+    'expo-native-wechat',
     // the token is kept without Face ID
     ['expo-secure-store', { faceIDPermission: false }],
     [

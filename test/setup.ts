@@ -14,6 +14,20 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// The WeChat SDK's package loads its native module on import, and jest has none: a recording
+// copy that answers as the module does, with its whole reply.
+jest.mock('expo-native-wechat', () => ({
+  registerApp: jest.fn(async () => ({ success: true })),
+  isWechatInstalled: jest.fn(async () => ({ success: true })),
+  sendAuthRequest: jest.fn(async ({ state }: { state?: string }) => ({
+    type: 'SendAuthResp',
+    errorCode: 0,
+    errorStr: null,
+    data: { code: 'wx-code', state },
+  })),
+  shareImage: jest.fn(async () => ({ success: true })),
+}));
+
 // The navigator's cards animate in on animation frames, which jest runs as timers outside any
 // act(): each frame runs inside act, as React would see a frame in the app. While the testing
 // library waits it turns the act environment off, and a frame then runs as it is.

@@ -1,3 +1,5 @@
+import settingDefaults from './settingDefaults.json';
+
 // Build-time settings. Expo inlines EXPO_PUBLIC_* only when written out in full like this.
 const env = {
   apiBase: process.env.EXPO_PUBLIC_API_BASE_URL,
@@ -26,8 +28,8 @@ export function apiBaseUrl(): string {
 }
 
 export const settings = {
-  wechatAppId: env.wechatAppId ?? 'wx0000000000000000',
-  wechatUniversalLink: env.wechatUniversalLink ?? 'https://127.0.0.1/app/',
+  wechatAppId: env.wechatAppId ?? settingDefaults.wechatAppId,
+  wechatUniversalLink: env.wechatUniversalLink ?? settingDefaults.wechatUniversalLink,
   /** Base of the service's file storage (tutorial videos, example pictures). */
   fileBase: (): string => (env.fileBase ? withSlash(env.fileBase) : apiBaseUrl() + 'files/'),
 };

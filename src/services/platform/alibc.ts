@@ -1,6 +1,10 @@
-// Stand-in for the Alibaba e-commerce SDK, which has no build for this app's targets here.
-// It behaves as the app expects of the SDK, records its calls and can be scripted.
+// The Alibaba e-commerce SDK has no public package, so the app has none. Without it (every build
+// but the demo and tests, which script this stand-in) a Taobao login cannot be made, so it fails
+// as a failed SDK login does, and an item link goes to the system URL opener, which opens the
+// Taobao app or page.
+import { standInControlsOn } from './standInControls';
 import { standIn } from './standInScript';
+import { urlOpener } from './urlOpener';
 
 export interface TaobaoLoginResult {
   token: string;
@@ -31,12 +35,16 @@ interface Script {
 }
 
 // The demo scripts the web build by hand: localStorage 'tovik.alibc' = '{"login":"cancel"}' or '{"logout":"failure"}'.
-const { answers, calls, control } = standIn<Script, AlibcCall>('tovik.alibc', () => ({
-  login: 'success',
-  logout: 'success',
-  show: 'success',
-  identity: { token: 'tb-token-demo', userId: 'tb-user-1001', userNick: '淘宝用户' },
-}));
+const { answers, calls, control } = standIn<Script, AlibcCall>(
+  'tovik.alibc',
+  () => ({
+    login: 'success',
+    logout: 'success',
+    show: 'success',
+    identity: { token: 'tb-token-demo', userId: 'tb-user-1001', userNick: '淘宝用户' },
+  }),
+  () => ({ login: 'failure', logout: 'success', show: 'success', identity: { token: '', userId: '', userNick: '' } }),
+);
 const showListeners = new Set<(url: string) => void>();
 
 function later(fn: () => void): void {
@@ -60,6 +68,11 @@ export const alibcSdk: AlibcSdk = {
   },
   show(url, onSuccess, onFailure) {
     calls.push({ op: 'show', url });
+    if (!standInControlsOn) {
+      urlOpener.open(url);
+      later(() => onSuccess?.());
+      return;
+    }
     const outcome = answers.current().show;
     later(() => {
       if (outcome !== 'success') return onFailure?.(outcome);

@@ -1,6 +1,7 @@
 // What a stand-in for an outside SDK answers next: set by tests through its control, and by
 // hand in the browser demo through a localStorage key, read at each call so no reload is needed.
-// Without the stand-in controls (a phone build) neither is heard: the defaults answer.
+// Without the stand-in controls (a phone build, a production web export) neither is heard: the
+// answers of a facility that is absent stand, so no such build makes up an identity or a success.
 import { standInControlsOn } from './standInControls';
 
 export interface StandInScript<T extends object> {
@@ -10,11 +11,11 @@ export interface StandInScript<T extends object> {
   reset(): void;
 }
 
-function standInScript<T extends object>(demoKey: string, defaults: () => T): StandInScript<T> {
+function standInScript<T extends object>(demoKey: string, defaults: () => T, absent: () => T): StandInScript<T> {
   let script = defaults();
   return {
     current() {
-      if (!standInControlsOn) return defaults();
+      if (!standInControlsOn) return absent();
       const store = (globalThis as { localStorage?: { getItem(key: string): string | null } }).localStorage;
       try {
         const text = store?.getItem(demoKey);
@@ -40,9 +41,12 @@ export interface StandInControl<T extends object, Call> {
   calls(): readonly Call[];
 }
 
-/** A stand-in's answers, the log of its calls, and its control over both. */
-export function standIn<T extends object, Call>(demoKey: string, defaults: () => T) {
-  const answers = standInScript(demoKey, defaults);
+/**
+ * A stand-in's answers, the log of its calls, and its control over both. `defaults` answer the
+ * demo and tests; `absent` answers a build without the controls (by default the same).
+ */
+export function standIn<T extends object, Call>(demoKey: string, defaults: () => T, absent: () => T = defaults) {
+  const answers = standInScript(demoKey, defaults, absent);
   const calls: Call[] = [];
   const control: StandInControl<T, Call> = {
     script: (next) => answers.script(next),
