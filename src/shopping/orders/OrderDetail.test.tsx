@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { png } from '../../../service/pictures';
+import { useAppStateControl } from '../../../test/helpers/appState';
 import { renderScreen } from '../../../test/helpers/renderScreen';
 import { useStandInService } from '../../../test/helpers/service';
 import { GlobalStore } from '../../services/globalStore';
@@ -291,5 +292,36 @@ describe('OrderDetail cancel and buy', () => {
     expect(screen.getByText('订单已失效')).toBeTruthy();
     expect(screen.getByTestId('toast-error')).toBeTruthy();
     expect(urlOpenerControl.opened()).toHaveLength(0);
+  });
+});
+
+describe('OrderDetail back in the app', () => {
+  const appState = useAppStateControl();
+  const loads = () => service.log('api/pdd_order/orderDetail');
+  const buyOutside = (id: number) =>
+    Object.assign(service.state.orders.find((o) => o.id === id)!, { order_status: 2, order_status_text: '进行中', can_upload_evaluation_img: true });
+
+  it('after buying outside, coming back from the background shows the order as it now stands', async () => {
+    await open(8001);
+    expect(screen.getByText('去下单')).toBeTruthy();
+    buyOutside(8001);
+    // a passing system sheet is no return to the app
+    await appState.goTo('inactive', 'active');
+    await wait(20);
+    expect(loads()).toHaveLength(1);
+    await appState.goTo('background', 'active');
+    await wait(20);
+    expect(loads()).toHaveLength(2);
+    expect(screen.queryByText('去下单')).toBeNull();
+    expect(screen.queryByText('取消资格')).toBeNull();
+    expect(screen.getByText('提交审核')).toBeTruthy();
+  });
+
+  it('covered by another screen, it does not load again', async () => {
+    await open(8001);
+    await act(() => navigationRef.navigate('Login', {}));
+    await appState.goTo('background', 'active');
+    await wait(20);
+    expect(loads()).toHaveLength(1);
   });
 });

@@ -1,9 +1,11 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../services/routeParams';
 import { isOk, okRecordAt, orderApi, replyMsg } from '../../services/api';
 import { useBusy } from '../../services/busy';
+import { useFocusReload } from '../../services/focusReload';
 import { GlobalStore } from '../../services/globalStore';
+import { useLatestLoad } from '../../services/latestLoad';
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import { sameCode, type ApiReply, type OrderDetailInfo } from '../../services/records';
@@ -42,16 +44,21 @@ export function OrderDetail({ navigation, route }: ScreenProps<'OrderDetail'>) {
 
   toast.useBlur(navigation);
 
-  useEffect(() => {
+  const beginLoad = useLatestLoad();
+  const load = useCallback(() => {
+    const isLatest = beginLoad();
     orderApi.GetDetail(
       { order_id: id },
       (reply) => {
         const detail = okRecordAt(reply, 'order_detail');
-        if (detail) setOrder(detail);
+        if (detail && isLatest()) setOrder(detail);
       },
       () => {},
     );
-  }, [id]);
+  }, [id, beginLoad]);
+  useEffect(load, [load]);
+  // back in the app after buying on the outside platform: the order has moved on
+  useFocusReload(load);
 
   const settle = (succeeded: () => void, doneText: string, duration: number) => (reply: ApiReply) => {
     if (!isOk(reply)) return toast.show(replyMsg(reply), 'error');

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useAppStateControl } from '../../../test/helpers/appState';
 import { renderScreen } from '../../../test/helpers/renderScreen';
 import { navigationRef } from '../../services/nav';
 import { useStandInService } from '../../../test/helpers/service';
@@ -229,5 +230,32 @@ describe('OrderList with odd replies', () => {
     expect(screen.getByText(shows)).toBeTruthy();
     expect(screen.queryByText('正在加载中…')).toBeNull();
     expect(screen.queryAllByText(/undefined|NaN|null/)).toHaveLength(0);
+  });
+});
+
+describe('OrderList back in the app', () => {
+  const appState = useAppStateControl();
+  const statusOf = (id: number) => within(screen.getByTestId(`order-row-${id}`)).getByTestId(`order-status-${id}`);
+
+  it('reloads page 1 with its filters when the app returns to the foreground while the list is shown', async () => {
+    await open({ status: 1 });
+    expect(statusOf(8001)).toHaveTextContent('待下单');
+    Object.assign(service.state.orders.find((o) => o.id === 8001)!, { order_status: 2, order_status_text: '进行中' });
+    await appState.goTo('background', 'active');
+    await settle();
+    expect(listBodies()).toHaveLength(2);
+    expect(lastBody()).toMatchObject({ page: 1, order_status: 1 });
+    expect(screen.queryByTestId('order-row-8001')).toBeNull();
+  });
+
+  it('not while the order detail covers it; it reloads when shown again', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('order-row-8001'));
+    await appState.goTo('background', 'active');
+    await settle();
+    expect(listBodies()).toHaveLength(1);
+    await act(() => navigationRef.goBack());
+    await settle();
+    expect(listBodies()).toHaveLength(2);
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import { okList, orderApi } from '../../services/api';
+import { useFocusReload } from '../../services/focusReload';
 import { designScale } from '../../services/metrics';
 import type { Navigator } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
@@ -81,11 +81,11 @@ export function OrderListBody(props: OrderListBodyProps) {
   // a plain page-1 load: the spinner does not stay while it runs
   const pullToRefresh = useCallback(() => reload(filtersRef.current), [reload]);
 
-  // first show and every change of filters; with reloadOnFocus also every return to the screen
-  useFocusEffect(
-    useCallback(() => {
-      if (reloadOnFocus) reload(filters);
-    }, [reload, reloadOnFocus, filters]),
+  // first show and every change of filters; with reloadOnFocus also every return to the screen,
+  // and to the app while the list is shown (statuses move on while the member buys outside)
+  useFocusReload(
+    useCallback(() => reload(filters), [reload, filters]),
+    { onFocus: true, enabled: reloadOnFocus },
   );
   useEffect(() => {
     if (!reloadOnFocus) reload(filters);
