@@ -54,7 +54,7 @@ export function WithdrawIncome({ navigation }: ScreenProps<'WithdrawIncome'>) {
   };
 
   const records = (
-    <Pressable onPress={() => nav.navigate(navigation, 'WithdrawList', { origin: 2 })} style={styles.records} testID="income-records" hitSlop={8}>
+    <Pressable onPress={() => nav.navigate(navigation, 'WithdrawList', { origin: 2 })} style={styles.records} testID="income-records" accessibilityRole="button" hitSlop={8}>
       <RecordMark size={designScale(26)} color={palette.theme} />
       <Text style={styles.recordsText}>记录</Text>
     </Pressable>

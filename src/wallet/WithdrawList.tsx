@@ -54,7 +54,7 @@ export function WithdrawList({ navigation, route }: ScreenProps<'WithdrawList'>)
               key={label}
               testID={`log-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === index }}
+              aria-selected={tab === index}
               onPress={() => setTab(index)}
               style={[styles.tab, tab === index && styles.tabOn]}
             >

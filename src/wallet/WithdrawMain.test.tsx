@@ -59,7 +59,7 @@ describe('load', () => {
     labels.forEach((label, i) => expect(screen.getByTestId(`withdraw-tile-${i}`)).toHaveTextContent(label, { exact: false }));
     expect(screen.queryAllByText('新人专享')).toHaveLength(tags);
     expect(screen.queryAllByTestId('withdraw-slot')).toHaveLength(slots);
-    expect(screen.getByTestId('withdraw-tile-0')).toBeSelected();
+    expect(screen.getByTestId('withdraw-tile-0')).toBeChecked();
   });
 
   it('a slow reply of the first load never shows over the reload after a withdrawal', async () => {
@@ -165,7 +165,7 @@ describe('withdrawal', () => {
     await press('withdraw-submit');
     await fireEvent.press(screen.getByText('确认'));
     expect(await screen.findByText('提现金额超过账户余额')).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('withdraw-tile-0')).toBeSelected());
+    await waitFor(() => expect(screen.getByTestId('withdraw-tile-0')).toBeChecked());
     expect(stackRouteNames()).toEqual(['Home', 'WithdrawMain']);
   });
 

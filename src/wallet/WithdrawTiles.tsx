@@ -47,8 +47,9 @@ export const WithdrawTiles = memo(function WithdrawTiles({ tiles, selected, onCh
               <Pressable
                 key={`${tile.id}-${index}`}
                 testID={`withdraw-tile-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: index === selected }}
+                // one amount at a time: a choice, read with its checked state
+                accessibilityRole="radio"
+                aria-checked={index === selected}
                 onPress={() => onChoose(index)}
                 style={[
                   styles.tile,

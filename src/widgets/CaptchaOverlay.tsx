@@ -13,11 +13,11 @@ export function CaptchaOverlay({ captcha }: { captcha: ImageCaptcha }) {
   return (
     <View style={styles.layer} testID="captcha-overlay">
       <View style={styles.card}>
-        <Pressable style={styles.close} onPress={captcha.hide} testID="captcha-close" accessibilityLabel="关闭" hitSlop={8}>
+        <Pressable style={styles.close} onPress={captcha.hide} testID="captcha-close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={8}>
           <CloseMark size={designScale(36)} />
         </Pressable>
         <Text style={styles.title}>数字校验</Text>
-        <Pressable onPress={captcha.renewPicture} testID="captcha-picture" accessibilityLabel="换一张">
+        <Pressable onPress={captcha.renewPicture} testID="captcha-picture" accessibilityRole="button" accessibilityLabel="换一张">
           <Image source={{ uri: captcha.pictureUri }} style={styles.picture} resizeMode="stretch" testID="captcha-image" />
         </Pressable>
         <TextInput
@@ -29,7 +29,7 @@ export function CaptchaOverlay({ captcha }: { captcha: ImageCaptcha }) {
           keyboardType="number-pad"
           testID="captcha-phrase"
         />
-        <Pressable style={styles.button} onPress={captcha.confirm} testID="captcha-confirm">
+        <Pressable style={styles.button} onPress={captcha.confirm} testID="captcha-confirm" accessibilityRole="button">
           <Text style={styles.buttonText}>确认</Text>
         </Pressable>
       </View>

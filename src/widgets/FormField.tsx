@@ -1,10 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
 import { designScale } from '../services/metrics';
 import { Text, TextInput } from './Text';
 import { ClearMark, EyeMark } from './marks';
 
-export interface FormFieldProps extends Pick<TextInputProps, 'keyboardType' | 'onBlur' | 'editable'> {
+export interface FormFieldProps
+  extends Pick<TextInputProps, 'keyboardType' | 'onBlur' | 'editable' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior'> {
+  /** The input itself, so the field before it can move the focus here. */
+  ref?: React.Ref<RNTextInput>;
   label: string;
   value: string;
   onChangeText: (text: string) => void;
@@ -36,12 +39,12 @@ export function FormField({ label, value, onChangeText, placeholder, testID, sec
           testID={testID}
         />
         {clearable && value !== '' ? (
-          <Pressable onPress={() => onChangeText('')} hitSlop={8} testID={testID ? `${testID}-clear` : undefined} accessibilityLabel="清除">
+          <Pressable onPress={() => onChangeText('')} hitSlop={8} testID={testID ? `${testID}-clear` : undefined} accessibilityRole="button" accessibilityLabel="清除">
             <ClearMark size={designScale(32)} />
           </Pressable>
         ) : null}
         {secret ? (
-          <Pressable onPress={secret.toggle} hitSlop={8} testID={testID ? `${testID}-eye` : undefined} accessibilityLabel={secret.shown ? '隐藏密码' : '显示密码'}>
+          <Pressable onPress={secret.toggle} hitSlop={8} testID={testID ? `${testID}-eye` : undefined} accessibilityRole="button" accessibilityLabel={secret.shown ? '隐藏密码' : '显示密码'}>
             <EyeMark size={designScale(40)} open={secret.shown} />
           </Pressable>
         ) : null}

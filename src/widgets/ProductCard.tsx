@@ -140,7 +140,7 @@ function GridTile({ item, index = 0, navigation, onPress }: ProductCardProps) {
   };
   const noneLeft = figures.remaining <= 0;
   return (
-    <Pressable testID="product-tile" onPress={press} style={[styles.tile, index % 2 === 0 && styles.leftTile]}>
+    <Pressable testID="product-tile" accessibilityRole="button" onPress={press} style={[styles.tile, index % 2 === 0 && styles.leftTile]}>
       <View>
         <Image source={{ uri: item.goods_image_url }} style={styles.tilePicture} />
         {kind !== 4 && noneLeft ? <SoldOutStamp size={243} pictureSize={200} /> : null}

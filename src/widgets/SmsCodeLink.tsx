@@ -7,7 +7,7 @@ import { Text } from './Text';
 export function SmsCodeLink({ seconds, onPress }: { seconds: number; onPress: () => void }) {
   if (seconds > 0) return <Text style={[styles.text, styles.waiting]}>{`剩余${seconds}秒`}</Text>;
   return (
-    <Pressable onPress={onPress} testID="sms-code-link" hitSlop={8}>
+    <Pressable onPress={onPress} testID="sms-code-link" accessibilityRole="button" hitSlop={8}>
       <Text style={[styles.text, { color: palette.theme }]}>获取验证码</Text>
     </Pressable>
   );

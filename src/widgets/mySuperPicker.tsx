@@ -129,7 +129,7 @@ export function SuperPickerHost() {
           contentContainerStyle={styles.track}
         >
           {options.data.map((value, i) => (
-            <Pressable key={`${i}-${value}`} onPress={() => { moveTo(i, true); turnTo(i); }} style={styles.row}>
+            <Pressable key={`${i}-${value}`} accessibilityRole="button" aria-selected={i === index} onPress={() => { moveTo(i, true); turnTo(i); }} style={styles.row}>
               <Text style={[styles.entry, i === index && styles.selected]}>{cut(value)}</Text>
             </Pressable>
           ))}

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View, type TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../services/routeParams';
 import { okText, userApi } from '../../services/api';
@@ -27,6 +27,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const [agreed, setAgreed] = useState(false);
   const [pwdShown, setPwdShown] = useState(false);
   const setPasswordModal = useRef<SetPasswordModalHandle>(null);
+  const pwdField = useRef<TextInput>(null);
   toast.useBlur(navigation);
 
   const params = route.params;
@@ -88,6 +89,9 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
           placeholder="请输入手机号"
           keyboardType="phone-pad"
           onBlur={onPhoneBlur}
+          returnKeyType="next"
+          submitBehavior="submit"
+          onSubmitEditing={() => pwdField.current?.focus()}
           clearable
           testID="login-phone"
         />
@@ -97,14 +101,17 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
           onChangeText={setPwd}
           placeholder="请输入密码"
           secret={{ shown: pwdShown, toggle: () => setPwdShown((s) => !s) }}
+          ref={pwdField}
+          returnKeyType="go"
+          onSubmitEditing={onPasswordSignIn}
           testID="login-password"
         />
         <View style={styles.links}>
-          <Pressable style={styles.forget} onPress={() => nav.navigate(navigation, 'ModifyPassword', { type: 'forget' })}>
+          <Pressable style={styles.forget} accessibilityRole="button" onPress={() => nav.navigate(navigation, 'ModifyPassword', { type: 'forget' })}>
             <Text style={styles.forgetText}>忘记密码</Text>
             <HintMark size={designScale(26)} />
           </Pressable>
-          <Pressable onPress={() => toast.show('暂未开放', 'error')}>
+          <Pressable accessibilityRole="button" onPress={() => toast.show('暂未开放', 'error')}>
             <Text style={styles.smsText}>短信验证码登录</Text>
           </Pressable>
         </View>

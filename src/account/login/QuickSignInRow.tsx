@@ -9,11 +9,11 @@ export function QuickSignInRow({ onWechat, onApple }: { onWechat: () => void; on
     <View style={styles.box}>
       <Text style={styles.caption}>-- 其他快捷方式登录 --</Text>
       <View style={styles.row}>
-        <Pressable onPress={onWechat} testID="login-wechat" accessibilityLabel="微信登录">
+        <Pressable onPress={onWechat} testID="login-wechat" accessibilityRole="button" accessibilityLabel="微信登录">
           <WechatMark size={designScale(100)} />
         </Pressable>
         {screenMetrics.isIOS ? (
-          <Pressable onPress={onApple} testID="login-apple" accessibilityLabel="通过Apple登录" style={styles.gap}>
+          <Pressable onPress={onApple} testID="login-apple" accessibilityRole="button" accessibilityLabel="通过Apple登录" style={styles.gap}>
             <AppleMark size={designScale(100)} />
           </Pressable>
         ) : null}

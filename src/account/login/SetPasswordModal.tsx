@@ -26,7 +26,7 @@ export function SetPasswordModal({ ref }: { ref?: React.Ref<SetPasswordModalHand
     <Overlay visible={shown !== null} onBack={() => setShown(null)}>
       <View style={styles.card} testID="set-password-modal">
         <View style={styles.upper}>
-          <Pressable style={styles.close} onPress={() => setShown(null)} hitSlop={8} testID="set-password-close" accessibilityLabel="关闭">
+          <Pressable style={styles.close} onPress={() => setShown(null)} hitSlop={8} testID="set-password-close" accessibilityRole="button" accessibilityLabel="关闭">
             <CloseMark size={designScale(36)} />
           </Pressable>
           <SetPasswordArt size={designScale(200)} color={palette.theme} />
@@ -35,7 +35,7 @@ export function SetPasswordModal({ ref }: { ref?: React.Ref<SetPasswordModalHand
             <Text style={{ color: palette.theme }}>“登录密码”</Text>。
           </Text>
         </View>
-        <Pressable style={styles.button} onPress={goSet}>
+        <Pressable style={styles.button} accessibilityRole="button" onPress={goSet}>
           <Text style={styles.buttonText}>去设置</Text>
         </Pressable>
       </View>

@@ -54,7 +54,7 @@ export function Logout2Screen({ navigation }: ScreenProps<'Logout2'>) {
               key={reason}
               testID={`reason-${i}`}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen === i }}
+              aria-checked={chosen === i}
               onPress={() => setChosen(i)}
               style={styles.reason}
             >

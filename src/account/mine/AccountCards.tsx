@@ -35,7 +35,7 @@ function Figure({ text, room, testID }: { text: string; room: number; testID: st
 export function AccountCards({ user, onBalance, onCoins }: Props) {
   return (
     <View style={styles.row}>
-      <Pressable testID="mine-balance" onPress={onBalance} style={styles.card}>
+      <Pressable testID="mine-balance" accessibilityRole="button" onPress={onBalance} style={styles.card}>
         <Text style={styles.label}>账户余额</Text>
         <View style={styles.figureRow}>
           <Text style={styles.currency}>￥</Text>
@@ -48,7 +48,7 @@ export function AccountCards({ user, onBalance, onCoins }: Props) {
           <Image source={arrow} style={styles.arrow} />
         </View>
       </Pressable>
-      <Pressable testID="mine-coins" onPress={onCoins} style={styles.card}>
+      <Pressable testID="mine-coins" accessibilityRole="button" onPress={onCoins} style={styles.card}>
         <Text style={styles.label}>我的金币</Text>
         <View style={styles.figureRow}>
           <Image source={coin} style={styles.coin} />

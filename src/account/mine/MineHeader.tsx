@@ -39,7 +39,7 @@ export function MineHeader({ user, navigation, onInvite, onBadge, onCopyInviteCo
             </Text>
             <RealNameBadge user={user} onPress={onBadge} />
           </View>
-          <Pressable testID="mine-invite-code" onPress={onCopyInviteCode} style={styles.factRow}>
+          <Pressable testID="mine-invite-code" accessibilityRole="button" onPress={onCopyInviteCode} style={styles.factRow}>
             <Text style={styles.fact}>邀请码：{info?.invite_code ?? ''}</Text>
             <Image source={copyMark} style={styles.copyMark} />
           </Pressable>

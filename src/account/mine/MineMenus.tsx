@@ -23,7 +23,7 @@ function IconItem({ item, iconSize, width }: { item: MenuItem; iconSize: number;
 export function OrderCard({ onAll, shortcuts }: { onAll: () => void; shortcuts: MenuItem[] }) {
   return (
     <View style={styles.card}>
-      <Pressable testID="mine-orders-all" onPress={onAll} style={styles.heading}>
+      <Pressable testID="mine-orders-all" accessibilityRole="button" onPress={onAll} style={styles.heading}>
         <Text style={styles.title}>我的订单</Text>
         <View style={styles.more}>
           <Text style={styles.moreText}>查看全部</Text>

@@ -62,7 +62,7 @@ export function IdCardPhotoCard({ photo, onPick, onRemove }: { photo: string; on
       {photo ? (
         <View style={styles.tile}>
           <Image testID="idcard-photo" source={{ uri: photo }} style={styles.tilePicture} resizeMode="cover" />
-          <Pressable testID="idcard-remove" accessibilityLabel="删除" onPress={onRemove} style={styles.remove} hitSlop={6}>
+          <Pressable testID="idcard-remove" accessibilityRole="button" accessibilityLabel="删除" onPress={onRemove} style={styles.remove} hitSlop={6}>
             <Image source={removeMark} style={styles.removeMark} />
           </Pressable>
         </View>

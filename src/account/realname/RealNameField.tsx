@@ -31,7 +31,7 @@ export function RealNameField({ label, value, placeholder, onChangeText, onBlur,
         autoCorrect={false}
       />
       {value ? (
-        <Pressable testID={`${testID}-clear`} accessibilityLabel="清除" hitSlop={8} onPress={() => onChangeText('')}>
+        <Pressable testID={`${testID}-clear`} accessibilityRole="button" accessibilityLabel="清除" hitSlop={8} onPress={() => onChangeText('')}>
           <Image source={clearMark} style={styles.clear} />
         </Pressable>
       ) : null}

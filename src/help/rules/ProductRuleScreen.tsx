@@ -17,7 +17,7 @@ export function ProductRuleScreen({ navigation, route }: ScreenProps<'ProductRul
         {RULE_TABS.map((label, i) => {
           const selected = tab === i;
           return (
-            <Pressable key={label} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected }} testID={`rule-tab-${i}`} onPress={() => setTab(i)}>
+            <Pressable key={label} style={styles.tab} accessibilityRole="tab" aria-selected={selected} testID={`rule-tab-${i}`} onPress={() => setTab(i)}>
               <Text style={[styles.tabText, selected && styles.tabTextOn]}>{label}</Text>
               <View style={[styles.bar, selected && styles.barOn]} />
             </Pressable>

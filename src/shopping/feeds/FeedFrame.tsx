@@ -35,7 +35,7 @@ export interface SearchPillProps {
 export function SearchPill({ keyword, onOpen, onClear }: SearchPillProps) {
   return (
     <View style={styles.block}>
-      <Pressable testID="feed-search-pill" accessibilityRole="search" onPress={onOpen} style={styles.pill}>
+      <Pressable testID="feed-search-pill" accessibilityRole="button" onPress={onOpen} style={styles.pill}>
         <Image source={magnifier} style={styles.magnifier} />
         <Text style={styles.pillText} numberOfLines={1}>
           {keyword === '' ? FEED_PLACEHOLDER : keyword}

@@ -26,15 +26,16 @@ export const SortBar = memo(function SortBar({
   onTap: (index: number) => void;
 }) {
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} accessibilityRole="tablist">
       {entries.map((entry, index) => {
         const on = index === choice.index;
         return (
           <Pressable
             key={entry.name}
             testID={`sort-${index}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
+            // one entry at a time is chosen, like tabs
+            accessibilityRole="tab"
+            aria-selected={on}
             onPress={() => onTap(index)}
             style={styles.entry}
           >

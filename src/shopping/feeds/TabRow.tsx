@@ -18,7 +18,7 @@ export const TabRow = memo(function TabRow({
   testID?: string;
 }) {
   return (
-    <View style={styles.box}>
+    <View style={styles.box} accessibilityRole="tablist">
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {names.map((name, index) => {
           const on = index === selected;
@@ -27,7 +27,7 @@ export const TabRow = memo(function TabRow({
               key={`${index}-${name}`}
               testID={`${testID}-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onSelect(index)}
               style={styles.tab}
             >

@@ -32,7 +32,8 @@ export function InviterOverlay({ mode, code, onChangeCode, onClose, onLater, onF
   if (mode === 'hidden') return null;
   if (mode === 'notice') {
     return (
-      <Pressable testID="inviter-overlay" style={styles.backdrop} onPress={closesOnVeil ? onClose : undefined}>
+      // the veil is a pointer's shortcut, no stop of its own: the close mark is what a reader meets
+      <Pressable testID="inviter-overlay" style={styles.backdrop} focusable={false} onPress={closesOnVeil ? onClose : undefined}>
         <View style={[styles.panel, styles.noticePanel]}>
           <CloseMark onPress={onClose} />
           <Text style={styles.heading}>无邀请关系</Text>

@@ -22,7 +22,7 @@ export interface NewcomerRowProps {
 
 export const NewcomerRow = memo(function NewcomerRow({ item, onOpen }: NewcomerRowProps) {
   return (
-    <Pressable testID={`newcomer-row-${item.commodity_id}`} onPress={() => onOpen(item, slotsLeftOf(item))} style={styles.card}>
+    <Pressable testID={`newcomer-row-${item.commodity_id}`} accessibilityRole="button" onPress={() => onOpen(item, slotsLeftOf(item))} style={styles.card}>
       <View>
         <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
         <Image source={ribbon} style={styles.ribbon} />

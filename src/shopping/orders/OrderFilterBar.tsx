@@ -56,7 +56,7 @@ export function StatusTabs({ tabs, value, spread, onChoose }: { tabs: readonly F
             key={t.value}
             testID={`status-tab-${t.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onChoose(t.value)}
             style={[styles.tab, spread && styles.spreadTab, on && styles.tabOn]}
           >

@@ -26,7 +26,7 @@ export function OrderGoodsCard({ order }: { order: Partial<OrderDetailInfo> }) {
           {order.pdd_order_no ? (
             <View style={styles.numberRow}>
               <Text style={[styles.line, styles.number]} numberOfLines={1}>{`订单编号:${order.pdd_order_no}`}</Text>
-              <Text testID="detail-copy" style={styles.copy} onPress={() => copyText(order.pdd_order_no)}>
+              <Text testID="detail-copy" accessibilityRole="button" accessibilityLabel="复制订单号" style={styles.copy} onPress={() => copyText(order.pdd_order_no)}>
                 | 复制
               </Text>
             </View>

@@ -21,8 +21,8 @@ export function OwnerSwitch({ owner, onChoose }: { owner: Owner; onChoose: (owne
 function Half({ label, selected, onPress }: { label: string; selected: boolean; onPress: () => void }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="tab"
+      aria-selected={selected}
       onPress={onPress}
       style={[styles.half, selected && styles.selected]}
     >

@@ -38,18 +38,22 @@ export function ReviewBlock({ text, onChangeText, exampleUrl, pictureUrl, onPick
             <Text style={styles.captionText}>示例图</Text>
           </View>
         </View>
-        <Pressable testID="review-picture-slot" accessibilityRole="button" onPress={onPickPicture} style={[styles.slot, styles.gap]}>
+        {/* the remove mark sits beside the slot, not inside it: a control within a control is not reached */}
+        <View style={[styles.slot, styles.gap]}>
+          <Pressable
+            testID="review-picture-slot"
+            accessibilityRole="button"
+            accessibilityLabel={pictureUrl ? '更换图片' : '上传图片'}
+            onPress={onPickPicture}
+          >
+            <Image testID={pictureUrl ? 'review-picture' : undefined} source={pictureUrl ? { uri: pictureUrl } : addPicture} style={styles.picture} />
+          </Pressable>
           {pictureUrl ? (
-            <>
-              <Image testID="review-picture" source={{ uri: pictureUrl }} style={styles.picture} />
-              <Pressable testID="review-remove" accessibilityRole="button" accessibilityLabel="删除图片" onPress={onRemovePicture} style={styles.remove}>
-                <Image source={removeMark} style={styles.removeMark} />
-              </Pressable>
-            </>
-          ) : (
-            <Image source={addPicture} style={styles.picture} />
-          )}
-        </Pressable>
+            <Pressable testID="review-remove" accessibilityRole="button" accessibilityLabel="删除图片" onPress={onRemovePicture} style={styles.remove}>
+              <Image source={removeMark} style={styles.removeMark} />
+            </Pressable>
+          ) : null}
+        </View>
       </View>
     </View>
   );

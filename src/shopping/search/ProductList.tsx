@@ -127,7 +127,7 @@ export function ProductList({ navigation, route }: ScreenProps<'ProductList'>) {
               key={label}
               testID={`search-tab-${index}`}
               accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => onTab(index)}
               style={styles.tab}
             >

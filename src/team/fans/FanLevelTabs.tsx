@@ -28,7 +28,7 @@ export function FanLevelTabs({ level, onLevel, look }: Props) {
             key={t.level}
             testID={`fans-tab-${t.level}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
+            aria-selected={on}
             onPress={() => onLevel(t.level)}
             style={[styles.tab, !strip && (on ? styles.panelOn : styles.panelOff)]}
           >
