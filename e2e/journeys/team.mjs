@@ -43,6 +43,13 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await tapText(page, '查看详情');
   await waitForText(page, '商户列表');
   await seeVisibleText(page, '鲜果小铺');
+  // eight merchants do not fill the screen: page 2 follows by itself, once, and the last one can be reached
+  await waitForRequest(api, { method: 'POST', path: 'api/user/getTeamMerchant', where: (r) => r.query.page === '2' });
+  await page.mouse.move(187, 400);
+  await page.mouse.wheel(0, 2000);
+  await seeVisibleText(page, '绿野生鲜');
+  const secondPages = (await api.log('api/user/getTeamMerchant')).filter((r) => r.query.page === '2');
+  expectEqual(secondPages.length, 1, 'requests of the second merchant page');
   await shot('shop-detail');
   await tapBack(page);
 
