@@ -122,7 +122,7 @@ function layerConfig(name, { files, ignores = [], forbidden, platform, rawTextAl
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**'],
+    ignores: ['node_modules/**', 'dist/**', '.expo/**', 'e2e/artifacts/**', 'coverage/**', 'bench/reference/**'],
   },
   {
     linterOptions: { reportUnusedDisableDirectives: 'error' },

@@ -1,11 +1,13 @@
-// `npm run bench`: the web build's first load and scrolling, side by side with the navigation-only
-// reference build of the same stack, in headless chromium at 1× and 4× CPU throttle.
+// `npm run bench`: what a member sees of the web build's first load, and its scrolling, side by side
+// with the navigation-only reference of the same stack (bench/reference), in headless chromium at 1×
+// and 4× CPU throttle, and once more with every API reply held back.
 // A benchmark, not a test: it prints figures and targets and never fails on a figure.
 //
 // Settings: DIST_DIR (the app's build folder, default dist/), BENCH_SKIP_BUILD=1 (reuse the builds),
-// BENCH_REFERENCE (the reference's source folder, default ../shared/perf-baseline from the project),
-// BENCH_REFERENCE_DIST (a built reference to reuse), BENCH_RUNS (loads of each build per CPU setting,
-// at least 9), BENCH_SCROLL_RUNS (scroll runs per CPU setting), BENCH_CPU (e.g. "1,4"), CHROMIUM_PATH.
+// BENCH_REFERENCE (the reference's source folder, default bench/reference),
+// BENCH_REFERENCE_DIST (a built reference to reuse), BENCH_RUNS (loads of each build per round, 9;
+// fewer only to try the bench), BENCH_API_DELAY (ms added to every API reply in the last round, 100),
+// BENCH_SCROLL_RUNS (scroll runs per CPU setting), BENCH_CPU (e.g. "1,4"), CHROMIUM_PATH.
 import { spawnSync } from 'node:child_process';
 import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
 import os from 'node:os';
@@ -15,14 +17,15 @@ import { createRequire } from 'node:module';
 import { register } from 'tsx/cjs/api';
 import { chromium } from 'playwright-core';
 import { findChromium, tapTestId, tapText } from './lib.mjs';
-import { formatTable, initialScripts, ratioRow, targetsOf } from './benchFigures.mjs';
+import { formatTable, initialScripts, ratioRow, referenceAgreement, targetsOf } from './benchFigures.mjs';
 import { installProbe } from './benchProbe.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
-const referenceSource = path.resolve(root, process.env.BENCH_REFERENCE || '../shared/perf-baseline');
-const RUNS = Math.max(9, Number(process.env.BENCH_RUNS || 9));
-const SCROLL_RUNS = Math.max(1, Number(process.env.BENCH_SCROLL_RUNS || 3));
+const referenceSource = path.resolve(root, process.env.BENCH_REFERENCE || 'bench/reference');
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS || 9));
+const API_DELAY_MS = Number(process.env.BENCH_API_DELAY || 100);
+const SCROLL_RUNS = Math.max(0, Number(process.env.BENCH_SCROLL_RUNS ?? 3));
 const CPU_RATES = (process.env.BENCH_CPU || '1,4').split(',').map(Number).filter((n) => n >= 1);
 const FEED_PAGES = [1, 20, 50];
 const ORDER_PAGES = [1, 20];
@@ -38,7 +41,7 @@ function exportWeb(cwd, outDir, env = process.env) {
   if (result.status !== 0) throw new Error(`the web build in ${cwd} failed`);
 }
 
-/** The reference is read-only where CI lays it out: build a copy, on the project's own packages. */
+/** The reference is built in a copy, so the project stays clean, on the project's own packages (same pins). */
 function buildReference() {
   if (process.env.BENCH_REFERENCE_DIST) return { dist: path.resolve(root, process.env.BENCH_REFERENCE_DIST), cleanup() {} };
   if (!existsSync(path.join(referenceSource, 'package.json'))) throw new Error(`no reference app in ${referenceSource}`);
@@ -47,7 +50,7 @@ function buildReference() {
   spawnSync('chmod', ['-R', 'u+w', work]);
   symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
   console.log('bench: building the reference');
-  // the reference is built as its README says: none of the app's build switches
+  // none of the app's build switches: the reference's own metro.config.js sets the same bundler settings
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^EXPO_(UNSTABLE|PUBLIC)_/.test(k)));
   exportWeb(work, 'dist', env);
   return { dist: path.join(work, 'dist'), cleanup: () => rmSync(work, { recursive: true, force: true }) };
@@ -82,33 +85,68 @@ async function cdpMetric(cdp, names) {
   return Object.fromEntries(names.map((n) => [n, metrics.find((m) => m.name === n)?.value ?? 0]));
 }
 
-/** One cold load, timed in the page: first paint, first content, and for the app the first feed card. */
+/** One cold load, timed on the page's paint clock: the splash (or the reference's first screen), then for the app Home. */
 async function oneLoad(browser, baseUrl, kind, rate, distOf) {
   const { context, page, cdp } = await newPage(browser, rate);
   try {
     await installProbe(page, kind);
     await page.goto(baseUrl);
-    const end = kind === 'app' ? 'firstCard' : 'firstContent';
-    await page.waitForFunction((mark) => window.__bench?.[mark] != null, end, { timeout: 60000, polling: 200 });
+    const ready = await page
+      .waitForFunction(
+        (isApp) => {
+          if (!isApp) return window.__bench?.firstContent != null && { complete: window.__bench.firstContent };
+          const home = window.__benchHome?.();
+          return home?.complete != null && home.firstCard != null && home;
+        },
+        kind === 'app',
+        { timeout: 60000, polling: 200 },
+      )
+      .catch(() => null);
+    // a load that never got there counts as missing, and the bench says how many
+    if (!ready) return { timedOut: true };
+    const home = await ready.jsonValue();
     const { ScriptDuration } = await cdpMetric(cdp, ['ScriptDuration']);
-    const marks = await page.evaluate(() => {
+    // the largest paint can still move on: wait until none has come for half a second
+    await page
+      .waitForFunction(() => window.__bench.largestSeenAt != null && performance.now() - window.__bench.largestSeenAt > 500, null, { timeout: 20000, polling: 100 })
+      .catch(() => {});
+    const marks = await page.evaluate((end) => {
       const b = window.__bench;
-      const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null;
-      return { ...b, fcp };
-    });
-    const until = marks[end];
-    const longTasks = marks.longTasks.filter(([start]) => start < until);
+      return {
+        firstContent: b.firstContent,
+        skip: b.skip,
+        lcp: b.lcp,
+        lcpWhat: b.lcpWhat,
+        homeLargest: b.homeLargest,
+        homeLargestWhat: b.homeLargestWhat,
+        longTasks: b.longTasks,
+        fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+        scriptsAtFirstContent: window.__benchScripts(b.firstContent),
+        scriptsByEnd: window.__benchScripts(end),
+      };
+    }, home.complete);
+    const end = home.complete;
+    const longTasks = marks.longTasks.filter(([start]) => start < end);
     const scripts = initialScripts(marks.scriptsAtFirstContent, distOf);
-    const byEnd = initialScripts(marks.scriptsAtFirstCard ?? marks.scriptsAtFirstContent, distOf);
+    const app = kind === 'app';
     return {
-      scriptNames: [...new Set(marks.scriptsAtFirstCard ?? marks.scriptsAtFirstContent)].map((u) => path.basename(new URL(u).pathname)),
+      scriptNames: [...new Set(marks.scriptsByEnd)].map((u) => path.basename(new URL(u).pathname)),
       jsRaw: scripts.raw,
       jsGzip: scripts.gzip,
-      jsGzipByEnd: byEnd.gzip,
+      jsGzipByEnd: initialScripts(marks.scriptsByEnd, distOf).gzip,
       fcp: marks.fcp,
       firstContent: marks.firstContent,
-      firstCard: marks.firstCard ?? null,
-      skipToCard: marks.firstCard != null ? marks.firstCard - marks.skip : null,
+      lcp: marks.lcp,
+      lcpWhat: marks.lcpWhat,
+      homeLargest: app ? marks.homeLargest : null,
+      homeLargestWhat: app ? marks.homeLargestWhat : null,
+      homeComplete: app ? home.complete : null,
+      skipToHome: app ? home.complete - marks.skip : null,
+      homeLast: app ? home.last : null,
+      feedInView: app ? home.feedInView : null,
+      firstCard: app ? home.firstCard : null,
+      skipToCard: app ? home.firstCard - marks.skip : null,
+      cardTop: app ? home.cardTop : null,
       scriptMs: ScriptDuration * 1000,
       longTasks: longTasks.length,
       longTaskMs: longTasks.reduce((sum, [, d]) => sum + d, 0),
@@ -227,6 +265,53 @@ async function orderScroll(browser, service, api, rate) {
   }
 }
 
+/** Every API reply of the stand-in held back by `ms`, through its own script control; a reset clears it. */
+async function delayReplies(service, knownPaths, ms) {
+  const scripts = [...knownPaths].map((p) => ({ path: p, delayMs: ms, times: 1e6 }));
+  const res = await fetch(new URL('__script', service.url), { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(scripts) });
+  if (!res.ok) throw new Error(`the stand-in refused the reply delay: ${await res.text()}`);
+}
+
+/** App and reference loads in turn, after one warm-up load of each. */
+async function alternatingLoads(browser, targets, rate, api, prepare, label) {
+  const loads = { app: [], ref: [] };
+  const load = async (kind) => {
+    await api('POST', '__reset');
+    await prepare();
+    return oneLoad(browser, targets[kind].url, kind, rate, (p) => path.join(targets[kind].dist, p));
+  };
+  // warm-up: the server's caches and the browser's code caches of the binary, not of the pages
+  for (const kind of ['app', 'ref']) await load(kind);
+  for (let n = 0; n < RUNS; n += 1) {
+    for (const kind of n % 2 ? ['ref', 'app'] : ['app', 'ref']) loads[kind].push(await load(kind));
+    process.stdout.write(`bench: ${rate}× CPU${label}, load ${n + 1}/${RUNS}     \r`);
+  }
+  return loads;
+}
+
+const loadRows = (loads) => [
+  ratioRow('initial JS, raw (KiB)', loads, (r) => r.jsRaw / 1024, 1),
+  ratioRow('initial JS, gzip (KiB)', loads, (r) => r.jsGzip / 1024, 1),
+  ratioRow('JS by Home complete / ref content, gzip (KiB)', loads, (r) => r.jsGzipByEnd / 1024, 1),
+  ratioRow('first contentful paint (ms)', loads, (r) => r.fcp),
+  ratioRow('first content (ms)', loads, (r) => r.firstContent),
+  ratioRow('Home complete (ms) / ref first content', loads, (r) => r.homeComplete, 0, (r) => r.firstContent),
+  ratioRow('skip → Home complete (ms) / ref first content', loads, (r) => r.skipToHome, 0, (r) => r.firstContent),
+  ratioRow("largest paint of Home (ms) / ref first content", loads, (r) => r.homeLargest, 0, (r) => r.firstContent),
+  ratioRow("largest contentful paint, the browser's entry (ms)", loads, (r) => r.lcp),
+  ratioRow('first feed card (ms) / ref first content', loads, (r) => r.firstCard, 0, (r) => r.firstContent),
+  ratioRow('skip → first feed card (ms)', { app: loads.app }, (r) => r.skipToCard),
+  ratioRow('first feed card top (px)', { app: loads.app }, (r) => r.cardTop),
+  ratioRow('script time to Home complete / ref content (ms)', loads, (r) => r.scriptMs),
+  ratioRow('long tasks to Home complete / ref content', loads, (r) => r.longTasks),
+  ratioRow('long-task time to Home complete / ref content (ms)', loads, (r) => r.longTaskMs),
+];
+
+const tally = (values) =>
+  Object.entries(values.reduce((n, v) => ({ ...n, [v]: (n[v] ?? 0) + 1 }), {}))
+    .map(([v, n]) => `${v} ×${n}`)
+    .join(', ');
+
 async function main() {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('no chromium found: install it or set CHROMIUM_PATH');
@@ -240,7 +325,9 @@ async function main() {
     : buildReference();
 
   register();
-  const { startService } = createRequire(import.meta.url)(path.join(root, 'service', 'server.ts'));
+  const require = createRequire(import.meta.url);
+  const { startService } = require(path.join(root, 'service', 'server.ts'));
+  const { knownPaths } = require(path.join(root, 'service', 'operations.ts'));
   // both builds come from the same server, so serving and compression are alike
   const app = await startService({ port: 0, host: '127.0.0.1', distDir });
   const ref = await startService({ port: 0, host: '127.0.0.1', distDir: reference.dist });
@@ -250,30 +337,19 @@ async function main() {
     headless: true,
     args: ['--disable-gpu', '--no-first-run', '--enable-precise-memory-info', '--disable-quic'],
   });
+  const targets = { app: { url: app.url, dist: distDir }, ref: { url: ref.url, dist: reference.dist } };
   const report = [];
   try {
     for (const rate of CPU_RATES) {
-      const loads = { app: [], ref: [] };
-      const targetOf = { app: { url: app.url, dist: distDir }, ref: { url: ref.url, dist: reference.dist } };
-      // warm-up: the server's caches and the browser's code caches of the binary, not of the pages
-      for (const kind of ['app', 'ref']) {
-        await api('POST', '__reset');
-        await oneLoad(browser, targetOf[kind].url, kind, rate, (p) => path.join(targetOf[kind].dist, p));
-      }
-      for (let n = 0; n < RUNS; n += 1) {
-        for (const kind of n % 2 ? ['ref', 'app'] : ['app', 'ref']) {
-          await api('POST', '__reset');
-          loads[kind].push(await oneLoad(browser, targetOf[kind].url, kind, rate, (p) => path.join(targetOf[kind].dist, p)));
-        }
-        process.stdout.write(`bench: ${rate}× CPU, load ${n + 1}/${RUNS}\r`);
-      }
+      const loads = await alternatingLoads(browser, targets, rate, api, async () => {}, '');
+      const delayed = await alternatingLoads(browser, targets, rate, api, () => delayReplies(app, knownPaths, API_DELAY_MS), `, ${API_DELAY_MS} ms per API reply`);
       const scrolls = { feed: [], orders: [] };
       for (let n = 0; n < SCROLL_RUNS; n += 1) {
         scrolls.feed.push(await feedScroll(browser, app, api, rate));
         scrolls.orders.push(await orderScroll(browser, app, api, rate));
         process.stdout.write(`bench: ${rate}× CPU, scroll ${n + 1}/${SCROLL_RUNS}     \r`);
       }
-      report.push({ rate, loads, scrolls });
+      report.push({ rate, loads, delayed, scrolls });
     }
   } finally {
     await browser.close();
@@ -283,19 +359,14 @@ async function main() {
   }
 
   const date = new Date().toISOString().slice(0, 10);
-  for (const { rate, loads, scrolls } of report) {
-    const rows = [
-      ratioRow('initial JS, raw (KiB)', loads, (r) => r.jsRaw / 1024, 1),
-      ratioRow('initial JS, gzip (KiB)', loads, (r) => r.jsGzip / 1024, 1),
-      ratioRow('JS by first card / ref content, gzip (KiB)', loads, (r) => r.jsGzipByEnd / 1024, 1),
-      ratioRow('first contentful paint (ms)', loads, (r) => r.fcp),
-      ratioRow('first content (ms)', loads, (r) => r.firstContent),
-      ratioRow('first feed card (ms) / ref first content', loads, (r) => r.firstCard, 0, (r) => r.firstContent),
-      ratioRow('skip → first feed card (ms)', { app: loads.app }, (r) => r.skipToCard),
-      ratioRow('script time to first card / ref content (ms)', loads, (r) => r.scriptMs),
-      ratioRow('long tasks to first card / ref content', loads, (r) => r.longTasks),
-      ratioRow('long-task time to first card / ref content (ms)', loads, (r) => r.longTaskMs),
-    ];
+  const head = ['figure', 'app', 'reference', 'ratio', 'app spread', 'reference spread'];
+  const referenceScript = report[0]?.loads.ref[0];
+  if (referenceScript) console.log(`\n${referenceAgreement(referenceScript.jsRaw, referenceScript.jsGzip)}`);
+  if (RUNS < 9) console.log(`\n${RUNS} loads of each build: the targets ask for medians of at least 9`);
+  for (const { rate, loads, delayed, scrolls } of report) {
+    const missing = [loads, delayed].flatMap((round) => [...round.app, ...round.ref]).filter((r) => r.timedOut).length;
+    if (missing) console.log(`\n${rate}× CPU: ${missing} load(s) never reached their end within a minute and are left out`);
+    const rows = loadRows(loads);
     for (const [list, runs, stops] of [['feed', scrolls.feed, FEED_PAGES], ['orders', scrolls.orders, ORDER_PAGES]]) {
       for (const stop of stops) {
         const at = runs.map((r) => r[stop]);
@@ -308,11 +379,17 @@ async function main() {
       }
     }
     console.log(`\n### ${rate}× CPU (${date}; app and reference loads alternating, ${RUNS} each after a warm-up; ${SCROLL_RUNS} scroll run(s))\n`);
-    console.log(formatTable(['figure', 'app', 'reference', 'ratio', 'app spread', 'reference spread'], rows.map((r) => r.cells)));
+    console.log(formatTable(head, rows.map((r) => r.cells)));
+    console.log(`\nHome complete came last from: ${tally(loads.app.map((r) => r.homeLast))}; feed cards of the first row in view: ${tally(loads.app.map((r) => r.feedInView))}`);
+    console.log(`Largest paint of Home: ${tally(loads.app.map((r) => r.homeLargestWhat))}`);
+    console.log(`Largest contentful paint, the browser's entry: app ${tally(loads.app.map((r) => r.lcpWhat))}; reference ${tally(loads.ref.map((r) => r.lcpWhat))}`);
     // a __common piece here means screens loaded on demand share code that now loads at start
-    console.log(`\nApp scripts by the first card: ${loads.app[0]?.scriptNames.join(', ')}`);
+    console.log(`App scripts by Home complete: ${loads.app[0]?.scriptNames.join(', ')}`);
+    console.log(`\n#### ${rate}× CPU, ${API_DELAY_MS} ms added to every API reply\n`);
+    console.log(formatTable(head, loadRows(delayed).filter((r) => /ms/.test(r.label)).map((r) => r.cells)));
+    console.log(`\nHome complete came last from: ${tally(delayed.app.map((r) => r.homeLast))}`);
     console.log('\nTargets:');
-    for (const line of targetsOf(rate, loads, scrolls)) console.log(`  ${line}`);
+    for (const line of targetsOf(rate, { loads, delayed, scrolls })) console.log(`  ${line}`);
   }
 }
 

@@ -65,22 +65,43 @@ export function formatTable(head, rows) {
   return out.join('\n');
 }
 
-/** The targets of one CPU setting, each a ratio to the reference (or to the list's first page) of the same run. */
-export function targetsOf(rate, loads, scrolls) {
+/** The reference's first script as the team measured it, built with its own install. */
+export const REFERENCE_SCRIPT = { raw: 838647, gzip: 225012 };
+
+/** Whether this build of the reference agrees with that measure within 1 %. */
+export function referenceAgreement(raw, gzip, recorded = REFERENCE_SCRIPT) {
+  const off = (value, want) => (value - want) / want;
+  const worst = Math.max(Math.abs(off(raw, recorded.raw)), Math.abs(off(gzip, recorded.gzip)));
+  const pct = (value, want) => `${off(value, want) >= 0 ? '+' : ''}${(off(value, want) * 100).toFixed(2)} %`;
+  return (
+    `Reference first script: ${raw} bytes raw (${pct(raw, recorded.raw)} of ${recorded.raw}), ${gzip} gzip (${pct(gzip, recorded.gzip)} of ${recorded.gzip}): ` +
+    (worst <= 0.01 ? 'agrees within 1 %' : 'DOES NOT agree within 1 %: the reference or its packages changed')
+  );
+}
+
+/**
+ * The targets of one CPU setting: each a ratio to the same round's reference first content (or to
+ * the list's first page), printed with PASS or FAIL.
+ */
+export function targetsOf(rate, { loads, delayed, scrolls }) {
   const lines = [];
   const check = (what, value, limit, unit = '×') => {
     const ok = value != null && value <= limit;
     lines.push(`${ok ? 'PASS' : 'FAIL'}  ${what}: ${value == null ? '–' : value.toFixed(2)}${unit} (target ≤ ${limit}${unit})`);
   };
-  const ratio = (appPick, refPick = appPick) => {
-    const a = median(loads.app.map(appPick));
-    const r = median(loads.ref.map(refPick));
+  const ratio = (round, appPick, refPick = (r) => r.firstContent) => {
+    const a = median(round.app.map(appPick));
+    const r = median(round.ref.map(refPick));
     return a != null && r ? a / r : null;
   };
-  if (rate === 1) check('initial JavaScript, gzip, to the reference', ratio((r) => r.jsGzip), 1.1);
-  check('first content to the reference', ratio((r) => r.firstContent), 1.05);
-  check("first feed card to the reference's first content", ratio((r) => r.firstCard, (r) => r.firstContent), 1.8);
-  if (rate === 1) {
+  if (rate === 1) check('first script, gzip, to the reference', ratio(loads, (r) => r.jsGzip, (r) => r.jsGzip), 1.1);
+  check('first content (the splash)', ratio(loads, (r) => r.firstContent), 1.05);
+  check('Home complete from navigation start', ratio(loads, (r) => r.homeComplete), 1.5);
+  check('Home complete from the skip', ratio(loads, (r) => r.skipToHome), 0.4);
+  check('largest contentful paint (of Home)', ratio(loads, (r) => r.homeLargest), 1.5);
+  check('first feed card', ratio(loads, (r) => r.firstCard), 1.5);
+  if (delayed) check('Home complete with the API replies held back', ratio(delayed, (r) => r.homeComplete), 1.6);
+  if (rate === 1 && scrolls?.feed.length) {
     const feed = scrolls.feed;
     const at = (stop, key) => median(feed.map((f) => f[stop]?.[key]));
     const grow = (key) => (at(1, key) ? at(50, key) / at(1, key) : null);
