@@ -108,4 +108,81 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await page.mouse.wheel(0, 4000);
   await seeVisibleText(page, '*活动最终解释权归Tovik平台所有');
   await shot('activity-rules');
+
+  await longTexts({ page, baseUrl, api, shot });
+}
+
+const LONG_NAME = 'ABCDEFGHIJ'.repeat(4);
+const HUGE = '9'.repeat(40);
+
+/** What stands out past the window's edges on the screen in front (screens below are hidden). */
+function pastTheEdges(page) {
+  return page.evaluate(() => {
+    const out = [];
+    for (const el of document.querySelectorAll('#root *')) {
+      const box = el.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || el.closest('[aria-hidden="true"]')) continue;
+      if (box.left < -1 || box.right > window.innerWidth + 1) out.push(`${Math.round(box.left)}..${Math.round(box.right)} ${(el.textContent ?? '').slice(0, 24)}`);
+    }
+    return out;
+  });
+}
+
+async function expectInside(page, what) {
+  const out = await pastTheEdges(page);
+  assert(out.length === 0, `${what} stays inside ${await page.evaluate(() => window.innerWidth)} px: ${out.slice(0, 3).join(' | ')}`);
+}
+
+/**
+ * On the narrowest phone, rows with a 40-character name and 40-digit figures stay inside the
+ * window, and an invitation address longer than a QR code holds leaves the card without one.
+ */
+async function longTexts({ page, baseUrl, api, shot }) {
+  const flow = (id, change_type, change_money) => ({
+    id,
+    change_type,
+    change_type_text: LONG_NAME,
+    change_time: '2024-05-28 10:00:00',
+    change_money,
+    relation_id: HUGE,
+  });
+  const figures = { expectation_money: HUGE, commander_money: HUGE, award_total: HUGE, withdrawn: HUGE, invalid_money: HUGE, merchant_count: HUGE };
+  // page 1, then an empty page 2: the card shows the figures of the latest page
+  await api.script([
+    { path: 'api/user/getCommanderAward', reply: { code: 1, msg: '', data: { ...figures, commander_id: 3, flow_record_list: [flow(1, 1, HUGE), flow(2, 2, `-${HUGE}`)] } } },
+    { path: 'api/user/getCommanderAward', reply: { code: 1, msg: '', data: { ...figures, commander_id: 3, flow_record_list: [] } } },
+  ]);
+  const counts = ['first_level', 'second_level'].flatMap((l) => ['count', 'today_count', 'seven_count', 'thirty_count'].map((c) => `${l}_${c}`));
+  await api.script({ path: 'api/user/getFansInfo', reply: { code: 1, msg: '', data: Object.fromEntries(counts.map((k) => [k, HUGE])) } });
+  const fan = { headimg: '', nickname: LONG_NAME, phone: '137****2001', create_time: '2024-05-28 10:00:00', order_count: HUGE, first_level_count: HUGE, balance: HUGE };
+  await api.script({ path: 'api/user/getFans1', reply: { code: 1, msg: '', data: [fan] } });
+  const member = await api.request('api/user/GetInfo', { token: await page.evaluate(() => localStorage.getItem('token')) });
+  const longAddress = `${member.data.invite_url}&${'x'.repeat(3000)}`;
+  await api.script({ path: 'api/user/GetInfo', reply: { ...member, data: { ...member.data, invite_url: longAddress } }, times: 20 });
+
+  // the layout units are read at start-up: the app starts again at 320 px
+  await page.setViewportSize({ width: 320, height: 640 });
+  await page.goto(baseUrl);
+  await tapTestId(page, 'advertise-skip');
+  await tapText(page, '我的');
+  await waitForText(page, LEADER.nickname);
+
+  await tapText(page, '我是团长');
+  await seeVisibleText(page, `-${HUGE}`);
+  await seeVisibleText(page, HUGE);
+  await expectInside(page, 'the commission card and flow rows');
+  await shot('head-320-long');
+  await tapBack(page);
+
+  await tapText(page, '粉丝');
+  await seeVisibleText(page, LONG_NAME);
+  await seeVisibleText(page, `1${'9'.repeat(39)}8`);
+  await expectInside(page, 'the fans summary and fan cards');
+  await shot('fans-320-long');
+
+  await tapText(page, '邀请粉丝');
+  await seeVisibleText(page, '邀请码：TV1003');
+  await seeVisibleText(page, '扫一扫下载TovikAPP');
+  assert((await page.locator('[data-testid="invite-card"]:visible svg').count()) === 0, 'no QR code for an address too long for one');
+  await shot('invite-320-long-address');
 }

@@ -4,7 +4,9 @@ import { designScale } from '../services/metrics';
 import type { CoinLogItem } from '../services/records';
 import { shownText } from '../services/values';
 import { copyText } from '../widgets/copyText';
+import { RowFigure, RowName, rowFit } from '../widgets/RowText';
 import { Text } from '../widgets/Text';
+import { AMOUNT_ROOM } from './LogRows';
 import { signedAmount } from './amounts';
 import { ExpenseMark, IncomeMark } from './walletMarks';
 
@@ -16,22 +18,20 @@ export const CoinLogRow = memo(function CoinLogRow({ item }: { item: CoinLogItem
     <View style={styles.row} testID="coin-row">
       {coins.credit ? <IncomeMark size={designScale(72)} /> : <ExpenseMark size={designScale(72)} />}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={1}>
-          {shownText(item.type_name)}
-        </Text>
+        <RowName style={styles.title}>{shownText(item.type_name)}</RowName>
         {orderNo !== '' ? (
           <View style={styles.orderLine}>
             <Pressable onPress={copy} style={styles.orderNoBox}>
               <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">{`订单号:${orderNo}`}</Text>
             </Pressable>
-            <Pressable onPress={copy} hitSlop={8} testID="coin-copy">
+            <Pressable onPress={copy} hitSlop={8} testID="coin-copy" style={rowFit.keep}>
               <Text style={styles.copy}>| 复制</Text>
             </Pressable>
           </View>
         ) : null}
-        <Text style={styles.grey}>{shownText(item.created_time)}</Text>
+        <Text style={[styles.grey, rowFit.breakAnywhere]}>{shownText(item.created_time)}</Text>
       </View>
-      <Text style={[styles.coins, { color: coins.credit ? '#ff6010' : '#333' }]}>{coins.text}</Text>
+      <RowFigure testID="log-amount" text={coins.text} size={32} room={AMOUNT_ROOM} style={[styles.coins, { color: coins.credit ? '#ff6010' : '#333' }]} />
     </View>
   );
 });
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   orderNoBox: { flexShrink: 1 },
   grey: { marginTop: designScale(8), fontSize: designScale(24), color: '#999' },
   copy: { marginTop: designScale(8), marginLeft: designScale(8), fontSize: designScale(24), color: '#666' },
-  coins: { fontSize: designScale(32), fontWeight: 'bold' },
+  coins: { fontWeight: 'bold', textAlign: 'right' },
 });

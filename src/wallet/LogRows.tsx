@@ -4,11 +4,14 @@ import { designScale } from '../services/metrics';
 import { palette } from '../services/palette';
 import type { BalanceLogItem, SettlementLogItem } from '../services/records';
 import { shownText } from '../services/values';
+import { RowFigure, RowName, rowFit } from '../widgets/RowText';
 import { Text } from '../widgets/Text';
 import { plusAmount, signedAmount } from './amounts';
 import { ExpenseMark, IncomeMark, SettlementMark } from './walletMarks';
 
 const MARK = designScale(72);
+/** The most an amount takes of a log row, so its title keeps room (design units). */
+export const AMOUNT_ROOM = 240;
 
 /** The amount colours of one balance-log look. */
 export interface BalanceRowLook {
@@ -33,12 +36,10 @@ export const BalanceLogRow = memo(function BalanceLogRow({ item, last, look }: {
     <View style={[styles.row, !last && styles.divider]} testID="balance-row">
       {amount.credit ? <IncomeMark size={MARK} /> : <ExpenseMark size={MARK} />}
       <View style={styles.texts}>
-        <Text style={[styles.title, look.strongTitle && styles.strong]} numberOfLines={1}>
-          {shownText(item.type_name)}
-        </Text>
+        <RowName style={[styles.title, look.strongTitle && styles.strong]}>{shownText(item.type_name)}</RowName>
         <Text style={styles.time}>{shownText(item.created_time)}</Text>
       </View>
-      <Text style={[styles.amount, look.bigAmount && styles.bigAmount, { color }]}>{amount.text}</Text>
+      <RowFigure testID="log-amount" text={amount.text} size={look.bigAmount ? 36 : 30} room={AMOUNT_ROOM} style={[styles.amount, { color }]} />
     </View>
   );
 });
@@ -51,7 +52,7 @@ export const SettlementLogRow = memo(function SettlementLogRow({ item, last }: {
         <Text style={styles.title}>收益汇总</Text>
         <Text style={styles.time}>{shownText(item.time_range)}</Text>
       </View>
-      <Text style={[styles.amount, { color: '#111' }]}>{plusAmount(item.balance)}</Text>
+      <RowFigure testID="log-amount" text={plusAmount(item.balance)} size={30} room={AMOUNT_ROOM} style={[styles.amount, { color: '#111' }]} />
     </View>
   );
 });
@@ -62,8 +63,7 @@ export const logRowStyles = StyleSheet.create({
   texts: { flex: 1, marginLeft: designScale(20), marginRight: designScale(16) },
   title: { fontSize: designScale(28), color: '#333' },
   strong: { fontWeight: '600' },
-  time: { marginTop: designScale(10), fontSize: designScale(24), color: '#999' },
-  amount: { fontSize: designScale(30), fontWeight: 'bold' },
-  bigAmount: { fontSize: designScale(36) },
+  time: { marginTop: designScale(10), fontSize: designScale(24), color: '#999', ...rowFit.breakAnywhere },
+  amount: { fontWeight: 'bold', textAlign: 'right' },
 });
 const styles = logRowStyles;

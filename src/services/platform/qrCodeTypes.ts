@@ -1,5 +1,5 @@
 export interface QrCodeViewProps {
-  /** The text the code holds; an empty text draws nothing (the library would draw a default text). */
+  /** The text the code holds; an empty text, or one too long for a QR code, draws nothing. */
   value: string;
   /** Side of the square, in screen units. */
   size: number;

@@ -4,6 +4,7 @@ import { designScale } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import { recordsOf, type ProductItem, type ShopGroup } from '../../services/records';
 import { shownText } from '../../services/values';
+import { RowFigure, RowName } from '../../widgets/RowText';
 import { Text } from '../../widgets/Text';
 import { productKey } from '../rowKeys';
 import { ShopProductRow } from './ShopProductRow';
@@ -26,18 +27,16 @@ export const ShopGroupCard = memo(function ShopGroupCard({ group, navigation }: 
     : undefined;
   return (
     <View style={styles.card}>
-      <Pressable testID="shop-heading" onPress={openShop} disabled={!openShop} style={styles.heading}>
+      <Pressable testID="shop-heading" accessibilityRole="button" accessibilityLabel={shownText(group.mall_name) || '查看更多'} onPress={openShop} disabled={!openShop} style={styles.heading}>
         <Image source={shopIcon} style={styles.shopIcon} />
-        <Text style={styles.name} numberOfLines={1}>
-          {shownText(group.mall_name)}
-        </Text>
+        <RowName style={styles.name}>{shownText(group.mall_name)}</RowName>
         <Image source={arrow} style={styles.arrow} />
-        <Text style={styles.count}>{shownText(group.shop_commodity_count)}</Text>
+        <RowFigure text={shownText(group.shop_commodity_count)} size={24} room={160} style={styles.count} />
       </Pressable>
       {goods.map((item, index) => (
         <ShopProductRow key={productKey(item, index)} item={item} navigation={navigation} />
       ))}
-      <Pressable testID="shop-more" onPress={openShop} disabled={!openShop} style={styles.footer}>
+      <Pressable testID="shop-more" accessibilityRole="button" onPress={openShop} disabled={!openShop} style={styles.footer}>
         <Text style={styles.more}>查看更多</Text>
         <Image source={arrow} style={styles.arrow} />
       </Pressable>
@@ -58,7 +57,7 @@ const styles = StyleSheet.create({
   shopIcon: { width: designScale(36), height: designScale(36), marginRight: designScale(12) },
   name: { flex: 1, fontSize: designScale(30), fontWeight: 'bold', color: '#333' },
   arrow: { width: designScale(20), height: designScale(20), marginHorizontal: designScale(6) },
-  count: { fontSize: designScale(24), color: '#999' },
+  count: { color: '#999' },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { sameCode, type ProductItem } from '../../services/records';
 import { shownText } from '../../services/values';
 import { BadgedTitle } from '../../widgets/BadgedTitle';
 import { SlotBar, slotsLeftOf } from '../../widgets/SlotBar';
+import { RowFigure, rowFit } from '../../widgets/RowText';
 import { SoldOutStamp } from '../../widgets/SoldOutStamp';
 import { Text } from '../../widgets/Text';
 
@@ -16,24 +17,31 @@ const newcomerMark = require('../../image/dy/tabs-newcomer-mark.png');
 export const ShopProductRow = memo(function ShopProductRow({ item, navigation }: { item: ProductItem; navigation: Navigator }) {
   const left = slotsLeftOf(item);
   const open = () => nav.navigate(navigation, 'ProductDetail', { id: item.commodity_id, extension_id: item.extension_id, remaining: left });
+  const name = shownText(item.commodity_name);
   return (
     <View style={styles.card}>
-      <Pressable testID={`shop-row-${item.commodity_id}`} onPress={open} style={styles.upper}>
+      <Pressable
+        testID={`shop-row-${item.commodity_id}`}
+        accessibilityRole="button"
+        accessibilityLabel={name || '商品详情'}
+        onPress={open}
+        style={styles.upper}
+      >
         <View>
           <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
           {sameCode(item.is_newcome_exclusive, 1) ? <Image testID="newcomer-mark" source={newcomerMark} style={styles.mark} /> : null}
           {left === 0 ? <SoldOutStamp size={180} pictureSize={150} /> : null}
         </View>
         <View style={styles.body}>
-          <BadgedTitle title={item.commodity_name} type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} style={styles.title} />
+          <BadgedTitle title={name} type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} style={[styles.title, rowFit.text]} />
           <SlotBar item={item} />
           <View style={styles.tags}>
-            <Text style={[styles.tag, styles.backTag]}>{`返￥${shownText(item.subsidy)}`}</Text>
-            <Text style={[styles.tag, styles.coinTag]}>{`赚${shownText(item.subsidy_score)}金币`}</Text>
+            <Text style={[styles.tag, styles.backTag, rowFit.text]}>{`返￥${shownText(item.subsidy)}`}</Text>
+            <Text style={[styles.tag, styles.coinTag, rowFit.text]}>{`赚${shownText(item.subsidy_score)}金币`}</Text>
           </View>
           <View style={styles.foot}>
-            <Text style={styles.price}>{`￥${shownText(item.commodity_price)}`}</Text>
-            <Pressable accessibilityRole="button" onPress={open} style={styles.button}>
+            <RowFigure testID="shop-price" text={`￥${shownText(item.commodity_price)}`} size={32} room={PRICE_ROOM} style={styles.price} />
+            <Pressable accessibilityRole="button" accessibilityLabel="立即抢购" onPress={open} style={[styles.button, rowFit.keep]}>
               <Text style={styles.buttonText}>立即抢购</Text>
             </Pressable>
           </View>
@@ -43,6 +51,9 @@ export const ShopProductRow = memo(function ShopProductRow({ item, navigation }:
   );
 });
 
+// the body's width less the button's and a gap (design units)
+const PRICE_ROOM = 410 - 160 - 16;
+
 const styles = StyleSheet.create({
   card: { backgroundColor: '#fff', paddingVertical: designScale(20) },
   upper: { flexDirection: 'row', paddingHorizontal: designScale(24) },
@@ -50,7 +61,7 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', left: 0, top: 0, width: designScale(72), height: designScale(36), borderTopLeftRadius: designScale(12) },
   body: { width: designScale(410), marginLeft: designScale(20), justifyContent: 'space-between' },
   title: { fontWeight: 'bold' },
-  tags: { flexDirection: 'row' },
+  tags: { flexDirection: 'row', alignItems: 'flex-start' },
   tag: {
     fontSize: designScale(20),
     paddingHorizontal: designScale(8),
@@ -62,7 +73,7 @@ const styles = StyleSheet.create({
   backTag: { color: palette.theme, borderColor: '#FFB8B9', backgroundColor: '#FFF4F4' },
   coinTag: { color: '#FE7817', borderColor: '#FE7817' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  price: { fontSize: designScale(32), fontWeight: 'bold', color: palette.theme },
+  price: { fontWeight: 'bold', color: palette.theme, marginRight: designScale(16) },
   button: {
     height: designScale(56),
     paddingHorizontal: designScale(26),

@@ -7,6 +7,7 @@ import type { Navigator } from '../../services/nav';
 import { urlOpener } from '../../services/platform/urlOpener';
 import { sameCode, type DouyinItem } from '../../services/records';
 import { shownText } from '../../services/values';
+import { RowFigure, RowName, rowFit } from '../../widgets/RowText';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { inviterGate } from '../grab/grabFlow';
@@ -55,26 +56,27 @@ export const DouyinProductCard = memo(function DouyinProductCard({ item, onPress
       <View style={styles.body}>
         <View>
           <Image source={douyinMark} style={styles.mark} />
-          <Text style={styles.title} numberOfLines={2}>
+          <RowName lines={2} style={styles.title}>
             <View style={styles.titleGap} />
             {shownText(item.title)}
-          </Text>
+          </RowName>
         </View>
         <View style={styles.priceLine}>
           <Text style={styles.yuan}>￥</Text>
-          <Text style={styles.price}>{shownText(item.coupon_price)}</Text>
-          <Text style={styles.sold}>已售{shownText(item.sales_30_day)}</Text>
+          <RowFigure testID="douyin-price" text={shownText(item.coupon_price)} size={40} room={PRICE_ROOM} style={styles.price} />
+          <RowFigure text={`已售${shownText(item.sales_30_day)}`} size={22} room={SOLD_ROOM} style={styles.sold} />
         </View>
         <View style={styles.foot}>
           <View style={styles.tag}>
-            <Text style={styles.tagText}>预估赚￥{shownText(item.cos_fee)}</Text>
+            <Text style={[styles.tagText, rowFit.text]}>预估赚￥{shownText(item.cos_fee)}</Text>
           </View>
           <Pressable
             testID="douyin-grab"
             accessibilityRole="button"
+            accessibilityLabel="去抢购"
             accessibilityState={{ busy }}
             onPress={grab}
-            style={styles.button}
+            style={[styles.button, rowFit.keep]}
           >
             <Text style={styles.buttonText}>去抢购</Text>
           </Pressable>
@@ -85,6 +87,9 @@ export const DouyinProductCard = memo(function DouyinProductCard({ item, onPress
 });
 
 const RED = '#ff4654';
+// what the price and the sales may take of the body beside the "￥" (design units)
+const PRICE_ROOM = 250;
+const SOLD_ROOM = 140;
 
 const styles = StyleSheet.create({
   card: {
@@ -103,10 +108,10 @@ const styles = StyleSheet.create({
   title: { fontSize: designScale(28), lineHeight: designScale(38), color: '#333' },
   priceLine: { flexDirection: 'row', alignItems: 'baseline' },
   yuan: { fontSize: designScale(26), color: RED, fontWeight: 'bold' },
-  price: { fontSize: designScale(40), color: RED, fontWeight: 'bold' },
-  sold: { marginLeft: 'auto', fontSize: designScale(22), color: '#999' },
+  price: { color: RED, fontWeight: 'bold' },
+  sold: { marginLeft: 'auto', paddingLeft: designScale(12), color: '#999', textAlign: 'right' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  tag: { borderWidth: 1, borderColor: RED, borderRadius: designScale(6), paddingHorizontal: designScale(8), paddingVertical: designScale(2) },
+  tag: { flexShrink: 1, minWidth: 0, marginRight: designScale(12), borderWidth: 1, borderColor: RED, borderRadius: designScale(6), paddingHorizontal: designScale(8), paddingVertical: designScale(2) },
   tagText: { fontSize: designScale(20), color: RED },
   button: {
     width: designScale(128),

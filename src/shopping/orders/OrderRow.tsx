@@ -5,6 +5,7 @@ import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import { sameCode, type OrderItem } from '../../services/records';
 import { shownText } from '../../services/values';
+import { RowFigure, RowName, rowFit } from '../../widgets/RowText';
 import { Text } from '../../widgets/Text';
 import { copyText } from '../../widgets/copyText';
 import { CLOSED_TEXT } from './orderFilters';
@@ -53,19 +54,19 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
               <Text testID={`order-no-${item.id}`} style={styles.number} numberOfLines={1} onPress={copy}>
                 {`订单号:${item.pdd_order_no}`}
               </Text>
-              <Text style={styles.copy} onPress={copy}>
+              <Text style={[styles.copy, rowFit.keep]} onPress={copy}>
                 | 复制
               </Text>
             </>
           ) : null}
         </View>
-        <Text
+        <RowName
           testID={`order-status-${item.id}`}
           style={[styles.status, { color: statusColour(item, variant) }]}
           onPress={variant === 'search' ? undefined : copy}
         >
           {item.order_status_text}
-        </Text>
+        </RowName>
       </View>
 
       <View style={styles.middle}>
@@ -73,20 +74,21 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
         <View style={styles.column}>
           <View>
             <OrderKindPictures list={kinds} />
-            <Text style={styles.name} numberOfLines={2}>
+            <RowName lines={2} style={styles.name}>
               {kinds.length ? <View style={{ width: designScale(badgeWidth(kinds)), height: 1 }} /> : null}
               {item.goods_name}
-            </Text>
+            </RowName>
           </View>
           <Text style={styles.line}>{`下单时间：${shownText(item.created_time)}`}</Text>
           {showsPhone ? <Text style={styles.line}>{`手机号：${shownText(item.phone)}`}</Text> : null}
           <View style={styles.amounts}>
-            <Text style={styles.paid}>{`实付：￥${shownText(item.order_amount)}`}</Text>
-            {earnsCommission ? (
-              <Text style={[styles.back, amountColour]}>{`预估收益：￥${shownText(item.estimate_cashback_amount)}`}</Text>
-            ) : (
-              <Text style={[styles.back, amountColour]}>{`返：￥${shownText(item.subsidy_amount)}`}</Text>
-            )}
+            <RowFigure text={`实付：￥${shownText(item.order_amount)}`} size={26} room={AMOUNT_ROOM} style={styles.paid} />
+            <RowFigure
+              text={earnsCommission ? `预估收益：￥${shownText(item.estimate_cashback_amount)}` : `返：￥${shownText(item.subsidy_amount)}`}
+              size={26}
+              room={AMOUNT_ROOM}
+              style={[styles.back, amountColour]}
+            />
           </View>
         </View>
       </View>
@@ -99,7 +101,7 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
       ) : null}
       {variant === 'search' ? (
         <View style={styles.footer}>
-          <Text style={styles.earnings}>{`预估收益：￥${shownText(item.estimate_cashback_amount)}`}</Text>
+          <RowFigure text={`预估收益：￥${shownText(item.estimate_cashback_amount)}`} size={26} room={EARNINGS_ROOM} style={styles.earnings} />
           <StatusButton text={item.order_status_text} onPress={open} />
         </View>
       ) : null}
@@ -111,18 +113,23 @@ function CoinTag({ score, closed }: { score: OrderItem['subsidy_score']; closed:
   return (
     <View style={styles.coinTag} testID="coin-tag">
       <Image source={closed ? coinClosed : coin} style={styles.coin} />
-      <Text style={[styles.coinText, { color: closed ? '#999' : '#FE4D00' }]}>{`+${shownText(score)}金币`}</Text>
+      <RowFigure text={`+${shownText(score)}金币`} size={24} room={EARNINGS_ROOM - 40} style={{ color: closed ? '#999' : '#FE4D00' }} />
     </View>
   );
 }
 
 function StatusButton({ text, onPress }: { text: string; onPress?: () => void }) {
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} disabled={!onPress} style={styles.button}>
+    <Pressable accessibilityRole="button" onPress={onPress} disabled={!onPress} style={[styles.button, rowFit.keep]}>
       <Text style={styles.buttonText}>{text}</Text>
     </Pressable>
   );
 }
+
+// the text column beside the picture, half of it for each amount, and the footer less its button (design units)
+const COLUMN = 750 - 2 * 20 - 2 * 24 - 170 - 20;
+const AMOUNT_ROOM = COLUMN / 2 - 10;
+const EARNINGS_ROOM = 750 - 2 * 20 - 2 * 24 - 150 - 40;
 
 const styles = StyleSheet.create({
   card: {
@@ -137,15 +144,15 @@ const styles = StyleSheet.create({
   numberBox: { flex: 1, flexDirection: 'row', alignItems: 'center', marginRight: designScale(20) },
   number: { flexShrink: 1, fontSize: designScale(24), color: '#666' },
   copy: { marginLeft: designScale(10), fontSize: designScale(24), color: '#333' },
-  status: { fontSize: designScale(26) },
+  status: { maxWidth: '40%', fontSize: designScale(26) },
   middle: { flexDirection: 'row', marginTop: designScale(20) },
   picture: { width: designScale(170), height: designScale(170), borderRadius: designScale(10), backgroundColor: palette.bgGray },
   column: { flex: 1, marginLeft: designScale(20), justifyContent: 'space-between' },
   name: { fontSize: designScale(28), lineHeight: designScale(40), color: '#333' },
   line: { marginTop: designScale(6), fontSize: designScale(24), color: '#999' },
   amounts: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: designScale(8) },
-  paid: { fontSize: designScale(26), color: '#333' },
-  back: { fontSize: designScale(26), fontWeight: 'bold' },
+  paid: { color: '#333' },
+  back: { fontWeight: 'bold', textAlign: 'right' },
   footer: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -155,10 +162,9 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#eee',
   },
-  coinTag: { flexDirection: 'row', alignItems: 'center' },
+  coinTag: { flexShrink: 1, minWidth: 0, flexDirection: 'row', alignItems: 'center', marginRight: designScale(20) },
   coin: { width: designScale(32), height: designScale(32), marginRight: designScale(8) },
-  coinText: { fontSize: designScale(24) },
-  earnings: { fontSize: designScale(26), color: palette.theme },
+  earnings: { marginRight: designScale(20), color: palette.theme },
   button: {
     height: designScale(56),
     minWidth: designScale(150),

@@ -4,6 +4,7 @@ import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { CommissionFlowItem } from '../../services/records';
 import { copyText } from '../../widgets/copyText';
+import { RowFigure, RowName, rowFit } from '../../widgets/RowText';
 import { Text } from '../../widgets/Text';
 import { shownText } from '../../services/values';
 import { flowLook, type FlowScreen } from './flowLook';
@@ -16,21 +17,15 @@ export const FlowRow = memo(function FlowRow({ item, screen }: { item: Commissio
       <View style={styles.main}>
         <Image source={look.picture} style={styles.picture} />
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {shownText(item.change_type_text)}
-          </Text>
-          <Text style={styles.time}>{shownText(item.change_time)}</Text>
+          <RowName style={styles.title}>{shownText(item.change_type_text)}</RowName>
+          <Text style={[styles.time, rowFit.breakAnywhere]}>{shownText(item.change_time)}</Text>
         </View>
-        <Text testID="flow-amount" style={[styles.amount, look.red ? styles.red : styles.black]}>
-          {look.amount}
-        </Text>
+        <RowFigure testID="flow-amount" text={look.amount} size={32} room={240} style={[styles.amount, look.red ? styles.red : styles.black]} />
       </View>
       {look.orderNo !== null ? (
         <View style={styles.orderLine}>
-          <Text style={styles.orderText} numberOfLines={1}>
-            {`订单编号:${look.orderNo}`}
-          </Text>
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => copyText(look.orderNo)}>
+          <RowName style={styles.orderText}>{`订单编号:${look.orderNo}`}</RowName>
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={() => copyText(look.orderNo)} style={rowFit.keep}>
             <Text style={styles.copy}> | 复制</Text>
           </Pressable>
         </View>
@@ -47,13 +42,13 @@ const styles = StyleSheet.create({
   },
   main: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: designScale(72), height: designScale(72), marginRight: designScale(20) },
-  texts: { flex: 1 },
+  texts: rowFit.fill,
   title: { fontSize: designScale(28), color: '#222' },
   time: { marginTop: designScale(8), fontSize: designScale(22), color: '#999' },
-  amount: { marginLeft: designScale(16), fontSize: designScale(32), fontWeight: 'bold' },
+  amount: { marginLeft: designScale(16), fontWeight: 'bold', textAlign: 'right' },
   red: { color: palette.theme },
   black: { color: '#222' },
   orderLine: { flexDirection: 'row', alignItems: 'center', marginTop: designScale(14), marginLeft: designScale(92) },
-  orderText: { flexShrink: 1, fontSize: designScale(22), color: '#999' },
+  orderText: { fontSize: designScale(22), color: '#999' },
   copy: { fontSize: designScale(22), color: '#666' },
 });

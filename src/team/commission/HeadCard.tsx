@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { CommanderAwardInfo } from '../../services/records';
+import { RowFigure, rowFit } from '../../widgets/RowText';
 import { Text } from '../../widgets/Text';
 import { shownText } from '../../services/values';
 
@@ -31,11 +32,11 @@ export function HeadCard({ figures, onWithdraw, onDetail, onMerchants }: Props) 
         <View style={styles.upper}>
           <View style={styles.upperFigure}>
             <Text style={styles.label}>预计佣金(元)</Text>
-            <Text style={styles.big}>{shownText(figures?.expectation_money)}</Text>
+            <RowFigure text={shownText(figures?.expectation_money)} size={52} room={HALF} minSize={20} style={styles.big} />
           </View>
           <View style={styles.upperFigure}>
             <Text style={styles.label}>待提现佣金(元)</Text>
-            <Text style={styles.big}>{shownText(figures?.commander_money)}</Text>
+            <RowFigure text={shownText(figures?.commander_money)} size={52} room={HALF - WITHDRAW_TAB} minSize={20} style={styles.big} />
           </View>
           <Pressable testID="head-withdraw" accessibilityRole="button" onPress={onWithdraw} style={styles.withdrawTab}>
             <Image source={withdrawMark} style={styles.withdrawMark} />
@@ -49,16 +50,17 @@ export function HeadCard({ figures, onWithdraw, onDetail, onMerchants }: Props) 
                 <Text style={styles.label}>{c.label}</Text>
                 <Image source={arrowWhite} style={styles.arrow} />
               </Pressable>
-              <Text style={styles.middle}>{shownText(c.value)}</Text>
+              <RowFigure text={shownText(c.value)} size={32} room={THIRD} style={styles.middle} />
             </View>
           ))}
         </View>
       </ImageBackground>
       <View style={styles.strip}>
-        <Text style={styles.stripLabel}>
-          商户数量 <Text style={styles.count}>{shownText(figures?.merchant_count)}</Text>
-        </Text>
-        <Pressable accessibilityRole="button" onPress={onMerchants} style={styles.more} hitSlop={8}>
+        <View style={styles.stripLabel}>
+          <Text style={styles.stripText}>商户数量 </Text>
+          <RowFigure text={shownText(figures?.merchant_count)} size={28} room={300} style={[styles.stripText, styles.count]} />
+        </View>
+        <Pressable accessibilityRole="button" onPress={onMerchants} style={[styles.more, rowFit.keep]} hitSlop={8}>
           <Text style={styles.moreText}>查看详情</Text>
           <Image source={arrowGrey} style={styles.arrow} />
         </Pressable>
@@ -66,6 +68,12 @@ export function HeadCard({ figures, onWithdraw, onDetail, onMerchants }: Props) 
     </View>
   );
 }
+
+// the boxes of the card's figures (design units): half of the upper row, the second one beside
+// the withdraw tab, and a third of the lower row
+const HALF = (702 - 36) / 2 - 12;
+const WITHDRAW_TAB = 130;
+const THIRD = 702 / 3 - 12;
 
 const styles = StyleSheet.create({
   card: {
@@ -79,7 +87,7 @@ const styles = StyleSheet.create({
   // minWidth 0: a long amount stays in its own half instead of pushing the card off the screen
   upperFigure: { flex: 1, minWidth: 0, paddingRight: designScale(12) },
   label: { fontSize: designScale(24), color: 'rgba(255,255,255,0.9)' },
-  big: { marginTop: designScale(12), fontSize: designScale(52), fontWeight: 'bold', color: '#fff' },
+  big: { marginTop: designScale(12), fontWeight: 'bold', color: '#fff' },
   withdrawTab: {
     position: 'absolute',
     right: 0,
@@ -99,7 +107,7 @@ const styles = StyleSheet.create({
   columnLine: { borderLeftWidth: 1, borderLeftColor: 'rgba(255,255,255,0.6)' },
   columnLabel: { flexDirection: 'row', alignItems: 'center' },
   arrow: { width: designScale(14), height: designScale(22), marginLeft: designScale(8) },
-  middle: { marginTop: designScale(12), fontSize: designScale(32), fontWeight: 'bold', color: '#fff', textAlign: 'center' },
+  middle: { marginTop: designScale(12), fontWeight: 'bold', color: '#fff', textAlign: 'center' },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -111,7 +119,8 @@ const styles = StyleSheet.create({
     borderRadius: designScale(16),
     backgroundColor: '#fff',
   },
-  stripLabel: { fontSize: designScale(28), color: '#222' },
+  stripLabel: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, minWidth: 0, marginRight: designScale(20) },
+  stripText: { fontSize: designScale(28), color: '#222' },
   count: { fontWeight: 'bold', color: palette.theme },
   more: { flexDirection: 'row', alignItems: 'center' },
   moreText: { fontSize: designScale(26), color: '#999' },

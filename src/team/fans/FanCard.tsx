@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { designScale } from '../../services/metrics';
 import type { FanItem } from '../../services/records';
+import { RowFigure, RowName, rowFit } from '../../widgets/RowText';
 import { Text } from '../../widgets/Text';
 import { shownText } from '../../services/values';
 
@@ -22,21 +23,19 @@ export const FanCard = memo(function FanCard({ item }: { item: FanItem }) {
       <View style={styles.top}>
         <Image source={avatar ? { uri: avatar } : noAvatar} style={styles.avatar} />
         <View style={styles.texts}>
-          <Text style={styles.name} numberOfLines={1}>
-            {shownText(item.nickname)}
-          </Text>
+          <RowName style={styles.name}>{shownText(item.nickname)}</RowName>
           <View style={styles.line}>
             <Image source={phoneMark} style={styles.mark} />
-            <Text style={styles.small}>{shownText(item.phone)}</Text>
+            <Text style={[styles.small, rowFit.text]}>{shownText(item.phone)}</Text>
             <Image source={clockMark} style={[styles.mark, styles.clock]} />
-            <Text style={styles.small}>{shownText(item.create_time)}</Text>
+            <Text style={[styles.small, rowFit.text]}>{shownText(item.create_time)}</Text>
           </View>
         </View>
       </View>
       <View style={styles.figures}>
         {figures.map((f) => (
           <View key={f.label} style={styles.figure}>
-            <Text style={styles.figureValue}>{shownText(f.value)}</Text>
+            <RowFigure text={shownText(f.value)} size={30} room={FIGURE_ROOM} style={styles.figureValue} />
             <Text style={styles.small}>{f.label}</Text>
           </View>
         ))}
@@ -44,6 +43,9 @@ export const FanCard = memo(function FanCard({ item }: { item: FanItem }) {
     </View>
   );
 });
+
+// a third of the card (design units)
+const FIGURE_ROOM = (750 - 2 * 24) / 3 - 16;
 
 const styles = StyleSheet.create({
   card: {
@@ -54,7 +56,7 @@ const styles = StyleSheet.create({
   },
   top: { flexDirection: 'row', alignItems: 'center', padding: designScale(28) },
   avatar: { width: designScale(88), height: designScale(88), borderRadius: designScale(44), marginRight: designScale(20), backgroundColor: '#f1f1f1' },
-  texts: { flex: 1 },
+  texts: rowFit.fill,
   name: { fontSize: designScale(30), color: '#222', fontWeight: 'bold' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: designScale(12) },
   mark: { width: designScale(22), height: designScale(22), marginRight: designScale(8) },
@@ -66,6 +68,6 @@ const styles = StyleSheet.create({
     borderTopColor: '#eee',
     paddingVertical: designScale(22),
   },
-  figure: { flex: 1, alignItems: 'center' },
-  figureValue: { fontSize: designScale(30), fontWeight: 'bold', color: '#222', marginBottom: designScale(6) },
+  figure: { flex: 1, minWidth: 0, alignItems: 'center' },
+  figureValue: { fontWeight: 'bold', color: '#222', textAlign: 'center', marginBottom: designScale(6) },
 });

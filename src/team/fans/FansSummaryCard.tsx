@@ -2,6 +2,7 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { designScale } from '../../services/metrics';
 import { palette } from '../../services/palette';
 import type { FansSummary } from '../../services/records';
+import { RowFigure } from '../../widgets/RowText';
 import { Text } from '../../widgets/Text';
 import { FanLevelTabs } from './FanLevelTabs';
 import { fansTotal, levelCount, periodFigures, type FanLevel } from './fanCounts';
@@ -22,12 +23,10 @@ export function FansSummaryCard({ summary, level, onInvite, onLevel }: Props) {
     <View>
       <ImageBackground source={background} style={styles.card} imageStyle={styles.cardPicture} resizeMode="stretch">
         <Text style={styles.caption}>粉丝总数</Text>
-        <Text testID="fans-total" style={styles.total}>
-          {fansTotal(summary)}
-        </Text>
+        <RowFigure testID="fans-total" text={fansTotal(summary)} size={64} room={CARD_ROOM} oneLine style={styles.total} />
         <View style={styles.levels}>
-          <Text style={styles.levelText}>{`直邀粉丝 ${levelCount(summary, 0)}`}</Text>
-          <Text style={[styles.levelText, styles.second]}>{`二级粉丝 ${levelCount(summary, 1)}`}</Text>
+          <RowFigure text={`直邀粉丝 ${levelCount(summary, 0)}`} size={26} room={LEVEL_ROOM} style={styles.levelText} />
+          <RowFigure text={`二级粉丝 ${levelCount(summary, 1)}`} size={26} room={LEVEL_ROOM} style={[styles.levelText, styles.second]} />
         </View>
         {/* last, so it stands above the texts */}
         <Pressable testID="fans-invite" accessibilityRole="button" onPress={onInvite} style={styles.invite}>
@@ -40,7 +39,7 @@ export function FansSummaryCard({ summary, level, onInvite, onLevel }: Props) {
         <View style={styles.periods}>
           {periodFigures(summary, level).map((f) => (
             <View key={f.label} style={styles.period}>
-              <Text style={styles.periodValue}>{f.value}</Text>
+              <RowFigure text={f.value} size={36} room={PERIOD_ROOM} style={styles.periodValue} />
               <Text style={styles.periodLabel}>{f.label}</Text>
             </View>
           ))}
@@ -49,6 +48,11 @@ export function FansSummaryCard({ summary, level, onInvite, onLevel }: Props) {
     </View>
   );
 }
+
+// the card's inner width, half of it less the gap for each level count, a third of the panel (design units)
+const CARD_ROOM = 750 - 2 * 24 - 40 - 30;
+const LEVEL_ROOM = (CARD_ROOM - 60) / 2;
+const PERIOD_ROOM = (750 - 2 * 24) / 3 - 16;
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: designScale(24), marginTop: designScale(20), height: designScale(300), paddingLeft: designScale(40), paddingTop: designScale(40) },
@@ -68,13 +72,13 @@ const styles = StyleSheet.create({
   inviteMark: { width: designScale(28), height: designScale(28), marginRight: designScale(8) },
   inviteText: { fontSize: designScale(24), color: palette.theme },
   caption: { fontSize: designScale(26), color: 'rgba(255,255,255,0.9)' },
-  total: { marginTop: designScale(10), fontSize: designScale(64), fontWeight: 'bold', color: '#fff' },
+  total: { marginTop: designScale(10), fontWeight: 'bold', color: '#fff' },
   levels: { flexDirection: 'row', marginTop: designScale(24) },
-  levelText: { fontSize: designScale(26), color: '#fff' },
+  levelText: { color: '#fff' },
   second: { marginLeft: designScale(60) },
   panel: { marginHorizontal: designScale(24), marginTop: designScale(20), borderRadius: designScale(16), backgroundColor: '#fff', overflow: 'hidden' },
   periods: { flexDirection: 'row', paddingVertical: designScale(30) },
   period: { flex: 1, minWidth: 0, alignItems: 'center' },
-  periodValue: { fontSize: designScale(36), fontWeight: 'bold', color: '#222' },
+  periodValue: { fontWeight: 'bold', color: '#222', textAlign: 'center' },
   periodLabel: { marginTop: designScale(8), fontSize: designScale(24), color: '#999' },
 });

@@ -1,13 +1,11 @@
 import type { FansSummary } from '../../services/records';
-import { countOf, figureText, shownText } from '../../services/values';
+import { figureText, shownText, sumOfCounts } from '../../services/values';
 
 export type FanLevel = 0 | 1;
 
-/** The total of both levels, added as numbers; 0 when either count is missing. */
+/** The total of both levels, every digit kept; 0 when either count is missing. */
 export function fansTotal(summary: Partial<FansSummary>): string {
-  const first = countOf(summary.first_level_count);
-  const second = countOf(summary.second_level_count);
-  return first === null || second === null ? '0' : String(first + second);
+  return sumOfCounts(summary.first_level_count, summary.second_level_count) ?? '0';
 }
 
 /** A level's count, 0 when missing or empty. */

@@ -28,6 +28,9 @@ describe('fan counts', () => {
     [{ first_level_count: '', second_level_count: 4 }, '0'],
     [{ first_level_count: 'many', second_level_count: 4 }, '0'],
     [{}, '0'],
+    // beyond what a number holds exactly: added digit by digit, never "2e+40"
+    [{ first_level_count: '9'.repeat(40), second_level_count: '1' }, `1${'0'.repeat(40)}`],
+    [{ first_level_count: '9'.repeat(40), second_level_count: '9'.repeat(40) }, `1${'9'.repeat(39)}8`],
   ])('%p totals %p', (summary, total) => {
     expect(fansTotal(summary as never)).toBe(total);
   });

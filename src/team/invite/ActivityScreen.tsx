@@ -6,6 +6,7 @@ import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { isRecord, type InviteInfo } from '../../services/records';
 import { PageHeader } from '../../widgets/PageHeader';
+import { RowFigure, rowFit } from '../../widgets/RowText';
 import { Text } from '../../widgets/Text';
 import { figureText } from '../../services/values';
 
@@ -39,7 +40,7 @@ function FigureCard({ title, columns, info }: { title: string; columns: Column[]
       <View style={styles.columns}>
         {columns.map((c) => (
           <View key={c.key} style={styles.column}>
-            <Text style={styles.columnValue}>{figureText(info[c.key])}</Text>
+            <RowFigure text={figureText(info[c.key])} size={34} room={COLUMN_ROOM} style={styles.columnValue} />
             <Text style={styles.columnLabel}>{c.label}</Text>
           </View>
         ))}
@@ -70,10 +71,10 @@ export function ActivityScreen({ navigation }: ScreenProps<'Activity'>) {
               { value: info.total, label: '已发放奖励' },
             ].map((t) => (
               <View key={t.label} style={styles.total}>
-                <Text style={styles.totalLine}>
-                  <Text style={styles.totalValue}>{figureText(t.value)}</Text>
-                  <Text style={styles.coin}> 金币</Text>
-                </Text>
+                <View style={styles.totalLine}>
+                  <RowFigure text={figureText(t.value)} size={52} room={TOTAL_ROOM} style={styles.totalValue} />
+                  <Text style={[styles.coin, rowFit.keep]}> 金币</Text>
+                </View>
                 <Text style={styles.totalLabel}>{t.label}</Text>
               </View>
             ))}
@@ -96,14 +97,18 @@ export function ActivityScreen({ navigation }: ScreenProps<'Activity'>) {
   );
 }
 
+// a total's half of the card less its "金币", and a quarter of a figure card (design units)
+const TOTAL_ROOM = 642 / 2 - 16 - 60;
+const COLUMN_ROOM = 642 / 4 - 8;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#fff' },
   top: { width: designScale(750), height: designScale(1076), paddingTop: designScale(400), alignItems: 'center' },
   totals: { flexDirection: 'row', width: designScale(642), marginBottom: designScale(24) },
   // minWidth 0: a long figure wraps inside its half instead of running into the other one
   total: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: designScale(8) },
-  totalLine: { color: RED, textAlign: 'center' },
-  totalValue: { fontSize: designScale(52), fontWeight: 'bold', color: RED },
+  totalLine: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'center', maxWidth: '100%' },
+  totalValue: { fontWeight: 'bold', color: RED, textAlign: 'center' },
   coin: { fontSize: designScale(24), color: RED },
   totalLabel: { marginTop: designScale(6), fontSize: designScale(24), color: '#666' },
   card: {
@@ -128,7 +133,7 @@ const styles = StyleSheet.create({
   tagText: { fontSize: designScale(24), color: '#fff', fontWeight: 'bold' },
   columns: { flexDirection: 'row' },
   column: { flex: 1, minWidth: 0, alignItems: 'center', paddingHorizontal: designScale(4) },
-  columnValue: { fontSize: designScale(34), fontWeight: 'bold', color: '#222', textAlign: 'center' },
+  columnValue: { fontWeight: 'bold', color: '#222', textAlign: 'center' },
   columnLabel: { marginTop: designScale(8), fontSize: designScale(22), color: '#999' },
   invite: {
     flexDirection: 'row',
