@@ -67,6 +67,41 @@ describe('the agreement box', () => {
   });
 });
 
+describe('what a screen reader meets', () => {
+  it.each([
+    ['button', '忘记密码', 'screen:ModifyPassword {"type":"forget"}'],
+    ['button', '短信验证码登录', '暂未开放'],
+    ['button', '微信登录', WARNING],
+    ['link', '《用户协议》', 'screen:Policy {"title":"用户协议"}'],
+    ['link', '《隐私政策》', 'screen:Policy {"title":"隐私协议"}'],
+  ] as const)('the %s "%s"', async (role, name, shown) => {
+    await openLogin();
+    await fireEvent.press(screen.getByRole(role, { name }));
+    expect(await screen.findByText(shown)).toBeTruthy();
+  });
+
+  it('the agreement box is a checkbox that says whether it is ticked', async () => {
+    await openLogin();
+    const box = () => screen.getByRole('checkbox', { name: '登录即表示您已阅读并同意' });
+    expect(box()).not.toBeChecked();
+    await fireEvent.press(box());
+    expect(box()).toBeChecked();
+  });
+
+  it('Enter in the password field signs in with what was typed', async () => {
+    await openLogin();
+    await tickAgreement();
+    await typeCredentials(A.phone, A.password);
+    // Enter in the phone field only moves on
+    await fireEvent(screen.getByTestId('login-phone'), 'submitEditing');
+    await act(async () => {});
+    expect(service.log('api/user/login')).toEqual([]);
+    await fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+    await waitFor(() => expect(service.log('api/user/login')).toHaveLength(1));
+    expect(service.log('api/user/login')[0].body).toEqual({ phone: A.phone, pwd: A.password });
+  });
+});
+
 describe('password sign-in', () => {
   it('signs in: token first, the previous member cleared at once, then the new record', async () => {
     // B was signed in before; nothing of B may show while GetInfo is on its way

@@ -233,3 +233,18 @@ it('the invite-code row copies the code and says so', async () => {
   expect(clipboardControl.lastCopied()).toBe(`TV${seedMembers.A.id}`);
   expect(await screen.findByText('复制成功')).toBeTruthy();
 });
+
+describe('what a screen reader meets', () => {
+  it.each([
+    [/^账户余额/, 'WithdrawMain'],
+    [/^我的金币/, 'Income'],
+    [/查看全部/, 'OrderList'],
+    [/^邀请好友$/, 'Invite'],
+    [/^邀请码：/, 'Mine'],
+  ])('the button %s opens %s', async (name, route) => {
+    signInAs(seedMembers.A.phone);
+    await openMine();
+    await fireEvent.press(screen.getByRole('button', { name }));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(route);
+  });
+});

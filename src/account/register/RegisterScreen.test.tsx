@@ -45,6 +45,19 @@ async function solveCaptcha() {
 }
 
 describe('asking for an SMS code', () => {
+  it('the link and the controls of the captcha are named buttons', async () => {
+    await openRegister();
+    await fireEvent.changeText(screen.getByTestId('register-phone'), NEW_PHONE);
+    await fireEvent.press(screen.getByRole('button', { name: '获取验证码' }));
+    await screen.findByTestId('captcha-overlay');
+    const before = pictureUri();
+    await fireEvent.press(screen.getByRole('button', { name: '换一张' }));
+    expect(pictureUri()).not.toBe(before);
+    expect(screen.getByRole('button', { name: '确认' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    expect(screen.queryByTestId('captcha-overlay')).toBeNull();
+  });
+
   it('an empty phone is refused on the spot; letters go on to the lookup', async () => {
     await openRegister();
     await fireEvent.press(screen.getByText('获取验证码'));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/helpers/renderScreen';
 import { useStandInService } from '../../../test/helpers/service';
 import { GlobalStore } from '../../services/globalStore';
@@ -63,6 +63,32 @@ describe('the query of each feed', () => {
     await tab(0);
     await settle();
     expect(queries()).toHaveLength(2);
+  });
+});
+
+describe('the chosen tab, category and sort entry', () => {
+  const chosen = () => screen.getAllByRole('tab', { selected: true }).map((el) => within(el).getAllByText(/./)[0].props.children);
+
+  it('each row says which of its entries is chosen', async () => {
+    await open('ProductListV0');
+    expect(chosen()).toEqual(['全部']);
+    await tab(2);
+    expect(chosen()).toEqual(['抖音']);
+  });
+
+  it('the Taobao feed: the first category and 综合 at first, then the tapped ones', async () => {
+    await open('ProductListV2');
+    const [firstCategory, ...rest] = chosen().filter((name) => name !== '综合');
+    expect(rest).toEqual([]);
+    expect(chosen()).toContain('综合');
+    await fireEvent.press(screen.getByRole('tab', { name: '价格' }));
+    await fireEvent.press(screen.getByTestId('category-3'));
+    await loaded();
+    const now = chosen();
+    expect(now).toHaveLength(2);
+    expect(now).toContain('价格');
+    expect(now).not.toContain('综合');
+    expect(now).not.toContain(firstCategory);
   });
 });
 

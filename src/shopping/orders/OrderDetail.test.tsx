@@ -180,6 +180,19 @@ describe('OrderDetail review submit', () => {
 });
 
 describe('OrderDetail picture uploads', () => {
+  it('the slot is a button named for what it does; the remove mark is a button beside it', async () => {
+    await open(8003);
+    expect(screen.getByRole('button', { name: '上传图片' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '删除图片' })).toBeNull();
+    await choosePicture(photoOf(30));
+    await wait(20);
+    expect(screen.queryByRole('button', { name: '上传图片' })).toBeNull();
+    expect(screen.getByRole('button', { name: '更换图片' })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: '删除图片' }));
+    expect(screen.getByRole('button', { name: '上传图片' })).toBeTruthy();
+    expect(screen.queryByTestId('review-picture')).toBeNull();
+  });
+
   it('of overlapping uploads only the latest chosen counts', async () => {
     await open(8003);
     service.script({ path: 'api/pdd_order/uploadhpv2', delayMs: 150 });
