@@ -1,23 +1,56 @@
-import { View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { screenMetrics } from '../services/metrics';
+import { backArrows } from '../widgets/HeaderBar';
+import { loadingPicture } from '../widgets/LoadingView';
 import { AppContent } from './AppContent';
+import { tabPictures } from './HomeTabs';
 
 // No gestures run in a browser, so the gesture handler's root and its code stay out of the web build.
-// The provider starts from the window's size and no insets (a browser page has none to begin with),
+// The provider starts from the app's column and no insets (a browser page has none to begin with),
 // rather than rendering nothing until its first measurement.
-function windowMetrics(): Metrics {
-  const width = typeof window === 'undefined' ? 0 : window.innerWidth;
+function columnMetrics(): Metrics {
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
-  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+  return { frame: { x: 0, y: 0, width: screenMetrics.layoutWidth, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 
-/** The whole user interface in a browser. */
-export function RootApp() {
+// A browser fetches a picture when it is first shown. The marks of the tab bar, of every header
+// and of a screen still loading are fetched once the first frame is up, so none of them is missing
+// when a tab or a screen first opens on a slow network.
+const FIRST_LOAD_MARKS = [...tabPictures, ...backArrows, loadingPicture];
+
+function FetchedMarks() {
+  const [due, setDue] = useState(false);
+  useEffect(() => setDue(true), []);
+  if (!due) return null;
   return (
-    <View style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={windowMetrics()}>
-        <AppContent />
-      </SafeAreaProvider>
+    <View style={styles.marks} aria-hidden pointerEvents="none">
+      {FIRST_LOAD_MARKS.map((source, i) => (
+        <Image key={i} source={source} style={styles.mark} />
+      ))}
     </View>
   );
 }
+
+/** The whole user interface in a browser: a phone-wide column, centred in a wider window. */
+export function RootApp() {
+  return (
+    <View style={styles.window}>
+      <View testID="app-column" style={styles.column}>
+        <SafeAreaProvider initialMetrics={columnMetrics()}>
+          <AppContent />
+        </SafeAreaProvider>
+        <FetchedMarks />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marks: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  mark: { width: 1, height: 1 },
+  window: { flex: 1, alignItems: 'center', backgroundColor: '#e8e8e8' },
+  // what slides or hides outside the column (a toast waiting above it) never widens the page
+  column: { flex: 1, width: screenMetrics.layoutWidth, overflow: 'hidden', backgroundColor: '#fff' },
+});

@@ -16,6 +16,36 @@ describe('designScale', () => {
   });
 });
 
+describe('the layout width', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  // the width is read once when the module loads: each case loads it afresh in its own window
+  function metricsIn(platform: string, width: number): typeof import('./metrics') {
+    let metrics: typeof import('./metrics') | undefined;
+    jest.isolateModules(() => {
+      const rn = jest.requireActual<typeof import('react-native')>('react-native');
+      Object.defineProperty(rn.Platform, 'OS', { value: platform, configurable: true });
+      jest.spyOn(rn.Dimensions, 'get').mockReturnValue({ width, height: 800, scale: 1, fontScale: 1 });
+      metrics = jest.requireActual<typeof import('./metrics')>('./metrics');
+    });
+    return metrics!;
+  }
+
+  it.each([
+    ['a desktop browser', 'web', 1280, 480, true],
+    ['a browser just wider than a phone', 'web', 481, 480, true],
+    ['a phone browser', 'web', 375, 375, false],
+    ['a small phone browser', 'web', 320, 320, false],
+    ['a wide Android tablet', 'android', 1280, 1280, false],
+  ])('in %s %s wide the design spans %p', (_label, platform, width, spanned, capped) => {
+    const { designScale, screenMetrics } = metricsIn(platform, width);
+    expect(designScale(750)).toBe(spanned);
+    expect(designScale(375)).toBe(spanned / 2);
+    expect(screenMetrics.layoutWidth).toBe(spanned);
+    expect(screenMetrics.widthCapped).toBe(capped);
+  });
+});
+
 describe('screenMetrics text helpers', () => {
   it.each([
     [undefined, true],

@@ -1,12 +1,20 @@
 import { Dimensions, Platform, StatusBar } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
+/** The widest a browser lays the app out: a desktop window is no phone, so the page stops at a phone's width. */
+export const WEB_MAX_WIDTH = 480;
+
+/** The width the 750-unit design spans in a window of this width. */
+export function layoutWidthFor(windowWidth: number, os: string = Platform.OS): number {
+  return os === 'web' ? Math.min(windowWidth, WEB_MAX_WIDTH) : windowWidth;
+}
+
 // Read once at start-up: a later change of window size does not change the scale.
-const windowWidth = Dimensions.get('window').width;
+const layoutWidth = layoutWidthFor(Dimensions.get('window').width);
 
 /** Design units of the 750-wide design to screen units. */
 export function designScale(x: number, scale = true): number {
-  return scale ? (x * windowWidth) / 750 : x;
+  return scale ? (x * layoutWidth) / 750 : x;
 }
 
 const NOTCHED_IPHONE_SIDES = [780, 812, 844, 896, 926];
@@ -20,6 +28,10 @@ function launchStatusBarHeight(): number {
 
 export const screenMetrics = {
   statusBarHeight: launchStatusBarHeight(),
+  /** The app's width: the window's, or less in a wide browser window, where the app stands centred. */
+  layoutWidth,
+  /** A wide browser window: the app is a column narrower than the window. */
+  widthCapped: layoutWidth < Dimensions.get('window').width,
   isIOS: Platform.OS === 'ios',
   isIOSFullScreen(): boolean {
     if (Platform.OS !== 'ios' || Platform.isPad || Platform.isTV) return false;

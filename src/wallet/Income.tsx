@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { okRecord, userApi } from '../services/api';
 import { GlobalStore } from '../services/globalStore';
 import { designScale } from '../services/metrics';
@@ -51,7 +51,7 @@ export function Income({ navigation }: ScreenProps<'Income'>) {
   );
 
   const openConvert = () => nav.navigate(navigation, 'IncomeConvert');
-  const width = useWindowDimensions().width - designScale(48);
+  const width = designScale(750 - 48);
 
   const card = (
     <View style={styles.card}>

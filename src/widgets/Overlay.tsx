@@ -1,5 +1,6 @@
 import React from 'react';
 import { Modal, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { screenMetrics } from '../services/metrics';
 
 export interface OverlayProps {
   visible: boolean;
@@ -18,7 +19,7 @@ const takesFirstFocus = Platform.OS === 'web';
 export function Overlay({ visible, onBack, children, style }: OverlayProps) {
   return (
     <Modal testID="overlay" visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onBack}>
-      <View focusable={takesFirstFocus} style={[styles.backdrop, style]}>
+      <View focusable={takesFirstFocus} style={[styles.backdrop, screenMetrics.widthCapped && styles.column, style]}>
         {children}
       </View>
     </Modal>
@@ -33,4 +34,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     ...(takesFirstFocus ? ({ outlineStyle: 'none' } as object) : {}),
   },
+  // a browser window wider than the app: the dialog stays over the app's column
+  column: { width: screenMetrics.layoutWidth, alignSelf: 'center' },
 });

@@ -3,7 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { GlobalStore } from '../services/globalStore';
 import { nav, navigationRef, type Navigator } from '../services/nav';
 import { renderScreen, stackRouteNames } from '../../test/helpers/renderScreen';
-import { toast, ToastHost } from './toast';
+import { screenMetrics } from '../services/metrics';
+import { toast, ToastHost, toastWidth } from './toast';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(async () => {
@@ -111,5 +112,22 @@ describe('toast.useBlur', () => {
     await act(() => navigationRef.goBack());
     expect(shown).toHaveBeenCalledTimes(1);
     expect(stackRouteNames()).toEqual(['Home']);
+  });
+});
+
+describe('the toast box', () => {
+  it.each([
+    [320, 288],
+    [360, 328],
+    [375, 340],
+    [480, 340],
+  ])('in an app %p wide is %p wide: inside it with room on both sides, never wider than 340', (width, box) => {
+    expect(toastWidth(width)).toBe(box);
+  });
+
+  it('is drawn at that width', async () => {
+    await render(<ToastHost />);
+    await act(() => toast.show('已保存'));
+    expect(screen.getByTestId('toast-success')).toHaveStyle({ width: toastWidth(screenMetrics.layoutWidth) });
   });
 });

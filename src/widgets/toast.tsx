@@ -13,12 +13,22 @@ const textStyles = {
   text2Props: { allowFontScaling: false },
 };
 
+const LIBRARY_TOAST_WIDTH = 340;
+const TOAST_SIDE_MARGIN = 16;
+
+/** The toast box: the display's own 340, or less where the app is narrower, so it never sticks out. */
+export function toastWidth(layoutWidth: number): number {
+  return Math.min(LIBRARY_TOAST_WIDTH, layoutWidth - 2 * TOAST_SIDE_MARGIN);
+}
+
+const boxWidth = toastWidth(screenMetrics.layoutWidth);
+
 const config: ToastConfig = {
   success: (props: ToastConfigParams<unknown>) => (
-    <BaseToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-success' }} style={{ borderLeftColor: '#19BE6B', height: 'auto', minHeight: 60 }} />
+    <BaseToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-success' }} style={{ borderLeftColor: '#19BE6B', height: 'auto', minHeight: 60, width: boxWidth }} />
   ),
   error: (props: ToastConfigParams<unknown>) => (
-    <ErrorToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-error' }} style={{ borderLeftColor: palette.theme, height: 'auto', minHeight: 60 }} />
+    <ErrorToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-error' }} style={{ borderLeftColor: palette.theme, height: 'auto', minHeight: 60, width: boxWidth }} />
   ),
 };
 
