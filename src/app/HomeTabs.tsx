@@ -1,5 +1,7 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import type { ReactNode } from 'react';
+import { Image, Platform, Pressable, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { designScale, screenMetrics } from '../services/metrics';
 import { palette } from '../services/palette';
 import type { ComponentType } from 'react';
@@ -17,6 +19,9 @@ const tabs: Record<TabRoute, { label: string; on: ImageSourcePropType; off: Imag
   Mine: { label: '我的', on: require('../image/tabs/mine-on.png'), off: require('../image/tabs/mine-off.png'), size: 52 },
 };
 
+/** Every tab picture, selected and not: a browser fetches them with the first load, not when first shown. */
+export const tabPictures: readonly ImageSourcePropType[] = Object.values(tabs).flatMap((tab) => [tab.on, tab.off]);
+
 // Notched iPhones get 34 points more, unscaled.
 const homeIndicatorInset = (): number => (screenMetrics.isIOSFullScreen() ? 34 : 0);
 
@@ -32,7 +37,7 @@ function TabIcon({ route, focused }: { route: TabRoute; focused: boolean }) {
 
 function TabBar({ state, navigation }: BottomTabBarProps) {
   return (
-    <View style={[styles.bar, { height: tabBarHeight(), paddingBottom: homeIndicatorInset() }]}>
+    <View accessibilityRole="tablist" style={[styles.bar, { height: tabBarHeight(), paddingBottom: homeIndicatorInset() }]}>
       {state.routes.map((route, index) => {
         const name = route.name as TabRoute;
         const focused = state.index === index;
@@ -43,14 +48,22 @@ function TabBar({ state, navigation }: BottomTabBarProps) {
         // While Dy is not selected its picture is a target of its own: the plain one-cent list.
         const icon =
           name === 'Dy' && !focused ? (
-            <Pressable testID="tab-dy-icon" onPress={() => navigation.navigate('Dy', undefined)}>
+            <Pressable testID="tab-dy-icon" accessibilityRole="button" accessibilityLabel="1分试用" onPress={() => navigation.navigate('Dy', undefined)}>
               <TabIcon route={name} focused={false} />
             </Pressable>
           ) : (
             <TabIcon route={name} focused={focused} />
           );
         return (
-          <Pressable key={route.key} testID={`tab-${name}`} accessibilityRole="tab" style={styles.item} onPress={select}>
+          <Pressable
+            key={route.key}
+            testID={`tab-${name}`}
+            accessibilityRole="tab"
+            accessibilityLabel={tabs[name].label}
+            aria-selected={focused}
+            style={styles.item}
+            onPress={select}
+          >
             {icon}
             <Text style={[styles.label, { color: focused ? palette.theme : palette.tabInactive }]}>{tabs[name].label}</Text>
           </Pressable>
@@ -65,9 +78,32 @@ function tabScreenOf<R extends TabRoute>(name: R): ComponentType<TabScreenProps<
   return tabScreens[name];
 }
 
+// A browser keeps the tabs not shown in the page: hidden, they leave the focus order and the
+// accessibility tree but keep their layout and scroll place for when they show again.
+const hiddenTab = (Platform.OS === 'web' ? { visibility: 'hidden' } : {}) as ViewStyle;
+
+function TabPage({ children }: { children: ReactNode }) {
+  const shown = useIsFocused();
+  return (
+    <View
+      style={[styles.page, !shown && hiddenTab]}
+      aria-hidden={!shown}
+      importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      accessibilityElementsHidden={!shown}
+    >
+      {children}
+    </View>
+  );
+}
+
 export function HomeTabs() {
   return (
-    <Tab.Navigator initialRouteName="Main" tabBar={(props) => <TabBar {...props} />} screenOptions={{ headerShown: false }}>
+    <Tab.Navigator
+      initialRouteName="Main"
+      tabBar={(props) => <TabBar {...props} />}
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
+    >
       {TAB_ROUTES.map((name) => (
         <Tab.Screen key={name} name={name} component={tabScreenOf(name)} />
       ))}
@@ -82,6 +118,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#e5e5e5',
   },
+  page: { flex: 1 },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: designScale(20), marginBottom: designScale(2.5) },
 });

@@ -57,6 +57,23 @@ describe('the tab frame', () => {
     expect(tabBarHeight()).toBe(designScale(98));
   });
 
+  it('tells a screen reader which tab is selected, and hides the tabs not shown while keeping them', async () => {
+    await renderScreen('Home', { Home: HomeTabs });
+    const selected = () => screen.getAllByRole('tab', { selected: true }).map((tab) => tab.props.accessibilityLabel);
+    expect(screen.getAllByRole('tab')).toHaveLength(4);
+    expect(selected()).toEqual(['首页']);
+
+    await fireEvent.press(screen.getByTestId('tab-Pdd'));
+    expect(selected()).toEqual(['拼好货']);
+    expect(screen.getByText('tab:Pdd null')).toBeTruthy();
+    expect(screen.queryByText('tab:Main null')).toBeNull();
+    expect(screen.getByText('tab:Main null', { includeHiddenElements: true })).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('tab-Main'));
+    expect(screen.getByText('tab:Main null')).toBeTruthy();
+    expect(screen.queryByText('tab:Pdd null')).toBeNull();
+  });
+
   it('opens the plain one-cent Douyin list from its picture, dropping earlier params', async () => {
     await renderScreen('Home', { Home: HomeTabs });
     await act(async () => nav.navigate(navigationRef as unknown as Navigator, 'Dy', { type: 6 }));

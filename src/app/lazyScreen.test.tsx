@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
-import { lazyScreen } from './lazyScreen';
+import { renderScreen, stackRouteNames } from '../../test/helpers/renderScreen';
+import { nav, navigationRef, type Navigator } from '../services/nav';
+import { lazyScreen, ScreenLoading } from './lazyScreen';
 
 class Caught extends Component<{ children: ReactNode }, { failed: boolean }> {
   state = { failed: false };
@@ -46,5 +48,28 @@ describe('a screen loaded on demand', () => {
     expect(await screen.findByText('关于我们')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
     silence.mockRestore();
+  });
+});
+
+describe('while a screen loaded on demand is on its way', () => {
+  // code that has not arrived yet
+  const pending = () => new Promise<{ About: typeof About }>(() => {});
+
+  it('shows the header frame with a back arrow that goes back, over the loading view', async () => {
+    await renderScreen('Home', { About: lazyScreen(pending, 'About') });
+    await act(async () => nav.navigate(navigationRef as unknown as Navigator, 'About'));
+    expect(await screen.findByText('正在加载中…')).toBeTruthy();
+    expect(screen.getByTestId('back-dark')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    expect(stackRouteNames()).toEqual(['Home']);
+  });
+
+  it.each([
+    ['a tab', 'Mine', false],
+    ['a stack route', 'OrderList', true],
+  ])('on %s (%s) the frame has a back arrow: %p', async (_what, name, back) => {
+    await render(<ScreenLoading route={{ name }} />);
+    expect(screen.getByText('正在加载中…')).toBeTruthy();
+    expect(screen.queryByTestId('header-back') !== null).toBe(back);
   });
 });

@@ -1,13 +1,36 @@
 import { lazy, Suspense, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { designScale } from '../services/metrics';
+import type { Navigator } from '../services/nav';
 import { palette } from '../services/palette';
+import { TAB_ROUTES } from '../services/routeParams';
+import { HeaderBar } from '../widgets/HeaderBar';
+import { LoadingView } from '../widgets/LoadingView';
+import { StatusBarSpacer } from '../widgets/StatusBarSpacer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyScreen = ComponentType<any>;
 
+type ScreenFrameProps = { route?: { name: string }; navigation?: Navigator };
+
+/**
+ * What shows while a screen's code is on its way: the header frame with a working back arrow
+ * (a tab has no back arrow) over the loading view, so a slow network never shows an empty page.
+ */
+export function ScreenLoading({ route, navigation }: ScreenFrameProps) {
+  const tab = (TAB_ROUTES as readonly string[]).includes(route?.name ?? '');
+  return (
+    <View testID="screen-loading" style={styles.page}>
+      <StatusBarSpacer backgroundColor="#fff" dark />
+      {tab ? <View style={styles.tabHeader} /> : <HeaderBar navigation={navigation} backgroundColor="#fff" />}
+      <LoadingView />
+    </View>
+  );
+}
+
 /**
  * A screen whose code loads the first time its route opens, so the first load carries only the
- * splash and the home tab. A blank page stands in for the moment the code takes to arrive.
+ * splash and the home tab.
  */
 export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends keyof M>(
   load: () => Promise<M>,
@@ -25,10 +48,10 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
       }
     });
   let Screen = fetchScreen();
-  function LazyScreen(props: object) {
+  function LazyScreen(props: ScreenFrameProps) {
     const Current = Screen;
     return (
-      <Suspense fallback={<View style={styles.page} />}>
+      <Suspense fallback={<ScreenLoading route={props.route} navigation={props.navigation} />}>
         <Current {...props} />
       </Suspense>
     );
@@ -39,4 +62,5 @@ export function lazyScreen<M extends Record<K, ComponentType<never>>, K extends 
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.bgGray },
+  tabHeader: { height: designScale(88), backgroundColor: '#fff' },
 });

@@ -7,6 +7,9 @@ import { Text } from './Text';
 const backDark = require('../image/common/back-dark.png');
 const backLight = require('../image/common/back-light.png');
 
+/** The back arrows: a browser fetches them with the first load, so no header opens without its arrow. */
+export const backArrows = [backDark, backLight] as const;
+
 /** 1: dark arrow (default); 2: light arrow for coloured or transparent headers; 999: no arrow, still pressable. */
 export type BackIconType = 1 | 2 | 999;
 
