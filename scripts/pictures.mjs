@@ -97,6 +97,12 @@ const noteGlyph = (c) => `
   <path d="M57 18 Q61 36 82 38" fill="none" stroke="${c}" stroke-width="10" stroke-linecap="round"/>`;
 const taoGlyph = (c) => `
   <text x="50" y="72" font-size="60" font-weight="900" fill="${c}" text-anchor="middle">淘</text>`;
+// The badges are 30 units, about 15 points on a phone: the character fills its tile so it reads
+// as 淘 and as nothing else, and Douyin's note carries the brand's cyan and red edges.
+const taoBadgeGlyph = (c) => `
+  <text x="50" y="80" font-size="80" font-weight="900" fill="${c}" text-anchor="middle">淘</text>`;
+const douyinGlyph = `<g transform="translate(-4 -3)">${noteGlyph('#25F4EE')}</g>` +
+  `<g transform="translate(4 3)">${noteGlyph('#FE2C55')}</g>${noteGlyph('#fff')}`;
 const label = (w, h, bg, text, fg = '#fff') => ({
   w, h, svg: `<rect width="${w}" height="${h}" rx="${h / 4}" fill="${bg}"/>` +
     `<text x="${w / 2}" y="${h * 0.76}" font-size="${h * 0.7}" font-weight="700" fill="${fg}" text-anchor="middle">${text}</text>`,
@@ -225,9 +231,10 @@ export const pictures = {
   'dy/Process-3.2.png': step(stepGlyphs.wait, '#FE4D00'),
   '1.0/xpd.png': { w: 30, h: 30, svg: `<g transform="scale(0.3)">${bagGlyph('#fff')}</g>` },
   '1.0/other.png': { w: 30, h: 30, svg: `<g transform="scale(0.3)">${noteGlyph('#fff')}</g>` },
+  '1.0/taobao.png': { w: 30, h: 30, svg: `<g transform="scale(0.3)">${taoBadgeGlyph('#fff')}</g>` },
   'custom/xpd.png': tile(30, PDD, bagGlyph('#fff')),
-  'custom/tiktok.png': tile(30, DY, noteGlyph('#fff')),
-  'custom/taobao.png': tile(30, TB, taoGlyph('#fff')),
+  'custom/tiktok.png': tile(30, DY, douyinGlyph),
+  'custom/taobao.png': tile(30, TB, taoBadgeGlyph('#fff')),
   'custom/onepoint.png': label(70, 30, '#FE4D00', '1分购'),
   'custom/try.png': label(52, 30, '#FF9F0A', '试用'),
   '1.2/tc-tabao.png': authPicture(TB, taoGlyph),

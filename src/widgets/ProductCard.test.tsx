@@ -104,6 +104,16 @@ describe('ProductCard row', () => {
 });
 
 describe('ProductCard grid tile', () => {
+  it.each([
+    [1, 'pdd'],
+    [4, 'taobao'],
+    [5, 'douyin'],
+    [6, 'douyin'],
+  ])('kind %p carries the %s icon before its title', async (type, platform) => {
+    await showCard({ item: item({ type }) });
+    expect(screen.getByTestId(`kind-icon-${platform}`)).toBeTruthy();
+  });
+
   it('kind 1 without slots shows the stamp, grey "仅剩0件", and still opens the detail', async () => {
     await showCard({ item: item({ e_numbers: 4, user_purchase_num: 4 }), index: 0 });
     expect(screen.getByTestId('sold-out-stamp')).toBeTruthy();

@@ -11,7 +11,9 @@ import { SoldOutStamp } from './SoldOutStamp';
 import { Text } from './Text';
 
 const pddKindIcon = require('../image/1.0/xpd.png');
-const otherKindIcon = require('../image/1.0/other.png');
+const douyinKindIcon = require('../image/1.0/other.png');
+// Taobao goods get 淘 of their own: the note of the kinds above reads as Douyin
+const taobaoKindIcon = require('../image/1.0/taobao.png');
 
 const PRICE_RED = '#FF0039';
 const ORANGE = '#fe7817';
@@ -148,7 +150,13 @@ function GridTile({ item, index = 0, navigation, onPress }: ProductCardProps) {
       <View style={styles.tileBody}>
         <View>
           <View style={styles.kindIcon}>
-            <Image source={kind < 4 ? pddKindIcon : otherKindIcon} style={styles.kindPicture} />
+            {kind < 4 ? (
+              <Image testID="kind-icon-pdd" source={pddKindIcon} style={styles.kindPicture} />
+            ) : kind === 4 ? (
+              <Image testID="kind-icon-taobao" source={taobaoKindIcon} style={styles.kindPicture} />
+            ) : (
+              <Image testID="kind-icon-douyin" source={douyinKindIcon} style={styles.kindPicture} />
+            )}
           </View>
           <Text style={styles.title} numberOfLines={2}>
             <View style={{ width: designScale(37), height: 1 }} />
