@@ -5,7 +5,7 @@ import { recordingFetch } from '../../test/helpers/recordingFetch';
 import { renderScreen, stackRouteNames } from '../../test/helpers/renderScreen';
 import { GlobalStore } from './globalStore';
 import { http } from './http';
-import { liveNavigator, nav, navigationRef, type Navigator } from './nav';
+import { liveNavigator, nav, navigationRef, onceback, type Navigator } from './nav';
 
 // Screens hand their navigator out, so each test can act as that screen would.
 const navigators: Record<string, Navigator> = {};
@@ -67,7 +67,7 @@ describe('nav', () => {
 
   describe('once-only actions', () => {
     beforeEach(() => {
-      GlobalStore.onceback = jest.requireActual('../app/startup').onceback;
+      GlobalStore.onceback = onceback;
     });
 
     it('goes back once however often it is called; a second action goes back again', async () => {

@@ -65,6 +65,53 @@ function resetHome(navigation: Navigator): void {
 
 export const nav = { navigate, push, replace, back, resetHome };
 
+// Screens whose closing is under way: the stack still lists them while their leave handlers run.
+const closing = new Set<string>();
+
+/**
+ * Runs `leave` for a screen that the stack is about to remove. A once-back set off meanwhile (a
+ * toast hidden on the way out) then knows its screen is already going and closes nothing more.
+ */
+export function whileClosing(routeKey: string | undefined, leave: () => void): void {
+  if (!routeKey) return leave();
+  closing.add(routeKey);
+  try {
+    leave();
+  } finally {
+    closing.delete(routeKey);
+  }
+}
+
+/**
+ * A back action that acts once. It closes the screen that was showing when it was made (the
+ * caller's own), even if another screen has been pushed over it since, and does nothing once that
+ * screen has left the stack or is being closed by something else (the member's own back).
+ */
+export function onceback(navigation: Navigator): () => void {
+  const state = navigation.getState();
+  const stackKey = state?.key;
+  const ownKey = state?.routes[state.index]?.key;
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    if (!stackKey || !ownKey) return navigation.goBack();
+    if (closing.has(ownKey)) return;
+    const stillThere = navigation.getState()?.routes.some((r) => r.key === ownKey);
+    if (stillThere) navigation.dispatch({ ...StackActions.pop(), source: ownKey, target: stackKey });
+  };
+}
+
+/** A reset to [Home] that acts once. */
+export function oncereset(navigation: Navigator): () => void {
+  let done = false;
+  return () => {
+    if (done) return;
+    done = true;
+    resetHome(navigation);
+  };
+}
+
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
 
 function holdsKey(state: AnyState, key: string): boolean {

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import Toast from 'react-native-toast-message';
-import type { Navigator } from './nav';
+import { whileClosing, type Navigator } from './nav';
 
 export type ToastType = 'success' | 'error';
 
@@ -65,8 +65,8 @@ function useBlur(navigation: Navigator | null | undefined, action?: () => void):
     };
     const offBlur = navigation.addListener('blur', leave);
     // a screen closed while behind another one has had its blur already
-    const offRemove = navigation.addListener('beforeRemove', () => {
-      if (navigation.isFocused?.() !== false) leave();
+    const offRemove = navigation.addListener('beforeRemove', (event: { target?: string }) => {
+      if (navigation.isFocused?.() !== false) whileClosing(event.target, leave);
     });
     return () => {
       offBlur();

@@ -100,6 +100,18 @@ describe('exchange', () => {
     expect(stackRouteNames()).toEqual(['Home']);
   });
 
+  it('back during the success toast lands on Income, and the toast closes nothing more', async () => {
+    await renderScreen('Home', { Income: undefined, IncomeConvert });
+    await act(async () => navigationRef.navigate('Income'));
+    await act(async () => navigationRef.navigate('IncomeConvert'));
+    await type('320');
+    await exchange();
+    expect(await screen.findByText('金币兑换成功')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await wait(1700);
+    expect(stackRouteNames()).toEqual(['Home', 'Income']);
+  });
+
   it('a transport failure shows its text, reloads the coins and frees the button 2000 ms later', async () => {
     await openConvert();
     await type('320');

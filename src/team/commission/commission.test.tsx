@@ -222,6 +222,18 @@ describe('NewIncome', () => {
     expect(stackRouteNames()).toEqual(['Head']);
   });
 
+  it('back during the success toast lands on Head, and the toast closes nothing more', async () => {
+    await renderScreen('Home', { Head: undefined, NewIncome: NewIncomeScreen });
+    await act(async () => navigationRef.navigate('Head'));
+    await act(async () => navigationRef.navigate('NewIncome'));
+    await fireEvent.changeText(screen.getByTestId('commission-amount'), '100');
+    await press();
+    expect(await screen.findByText('提现成功')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('header-back'));
+    await wait(1700);
+    expect(stackRouteNames()).toEqual(['Home', 'Head']);
+  });
+
   it('a refusal shows its msg and keeps the text; the button takes a press again 2000 ms after the reply', async () => {
     await openNewIncome();
     await fireEvent.changeText(screen.getByTestId('commission-amount'), '500');
