@@ -1,4 +1,4 @@
-import { assert, expectEqual, launchSignedIn, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { assert, expectEqual, expectNoText, launchSignedIn, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'taobao';
 
@@ -63,6 +63,15 @@ export async function run({ page, context, baseUrl, api, shot }) {
   expectEqual(buys.length, 2, 'PddBuy asked before and after the binding');
   await page.getByText(`outside/taobao/${taobaoOrder}`).first().waitFor({ timeout: 10000 });
   await shot('taobao-link');
+  // the notice opens the link as the other platforms' links open: the Taobao road goes on to the purchase
+  const [taobaoPage] = await Promise.all([context.waitForEvent('page'), tapTestId(page, 'outside-link-open')]);
+  await taobaoPage.waitForURL(new RegExp(`/outside/taobao/${taobaoOrder}$`), { timeout: 10000 });
+  await taobaoPage.click('#confirm-buy');
+  await waitForText(taobaoPage, '购买成功');
+  await shot('outside-taobao', taobaoPage);
+  const boughtOnTaobao = await api.request(`api/pdd_order/orderDetail?order_id=${taobaoOrder}`, { token });
+  expectEqual(Number(boughtOnTaobao.data?.order_detail?.order_status), 2, 'status of the order bought on Taobao');
+  await expectNoText(page, '即将打开淘宝');
   const auth = await api.request('api/user/thirdPartAuthCheck', { method: 'POST', token });
   assert(!auth.data.need_taobao, 'Taobao is bound after the journey');
 }

@@ -35,16 +35,18 @@ interface Script {
 }
 
 // The demo scripts the web build by hand: localStorage 'tovik.alibc' = '{"login":"cancel"}' or '{"logout":"failure"}'.
-const { answers, calls, control } = standIn<Script, AlibcCall>(
-  'tovik.alibc',
-  () => ({
-    login: 'success',
-    logout: 'success',
-    show: 'success',
-    identity: { token: 'tb-token-demo', userId: 'tb-user-1001', userNick: '淘宝用户' },
-  }),
-  () => ({ login: 'failure', logout: 'success', show: 'success', identity: { token: '', userId: '', userNick: '' } }),
-);
+const absent = (): Script => ({ login: 'failure', logout: 'success', show: 'success', identity: { token: '', userId: '', userNick: '' } });
+// written out in full, so a build without the controls has no demo identity at all
+const demo =
+  process.env.EXPO_PUBLIC_STAND_IN_CONTROLS === '1' || process.env.NODE_ENV === 'test'
+    ? (): Script => ({
+        login: 'success',
+        logout: 'success',
+        show: 'success',
+        identity: { token: 'tb-token-demo', userId: 'tb-user-1001', userNick: '淘宝用户' },
+      })
+    : absent;
+const { answers, calls, control } = standIn<Script, AlibcCall>('tovik.alibc', demo, absent);
 const showListeners = new Set<(url: string) => void>();
 
 function later(fn: () => void): void {

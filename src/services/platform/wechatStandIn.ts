@@ -19,11 +19,13 @@ interface Script {
 }
 
 // The demo scripts the web build by hand: localStorage 'tovik.wechat' = '{"installed":false}' or '{"auth":"cancel"}'.
-const { answers, calls, control } = standIn<Script, WechatCall>(
-  'tovik.wechat',
-  () => ({ installed: true, auth: 'success', authCode: 'wx-auth-code-demo', share: 'success' }),
-  () => ({ installed: false, auth: 'failure', authCode: '', share: 'failure' }),
-);
+const absent = (): Script => ({ installed: false, auth: 'failure', authCode: '', share: 'failure' });
+// written out in full, so a build without the controls has no demo answers at all
+const demo =
+  process.env.EXPO_PUBLIC_STAND_IN_CONTROLS === '1' || process.env.NODE_ENV === 'test'
+    ? (): Script => ({ installed: true, auth: 'success', authCode: 'wx-auth-code-demo', share: 'success' })
+    : absent;
+const { answers, calls, control } = standIn<Script, WechatCall>('tovik.wechat', demo, absent);
 
 function record(op: WechatCall['op'], ...args: unknown[]) {
   calls.push({ op, args });
