@@ -1,5 +1,5 @@
 import { Text } from 'react-native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { GlobalStore } from '../services/globalStore';
 import { nav, navigationRef, type Navigator } from '../services/nav';
 import { renderScreen, stackRouteNames } from '../../test/helpers/renderScreen';
@@ -28,6 +28,17 @@ describe('toast.show', () => {
     expect(onHide).toHaveBeenCalledTimes(1);
     await act(() => toast.hide());
     expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('is read out as an alert that takes no focus, and is hidden from readers once gone', async () => {
+    await render(<ToastHost />);
+    await act(() => toast.show('密码错误', 'error'));
+    const shown = screen.getByRole('alert');
+    expect(shown.props.focusable).toBe(false);
+    expect(within(shown).getByText('密码错误')).toBeTruthy();
+    await wait(4000);
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('toast-error', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('uses the error look for "error" and the given duration', async () => {

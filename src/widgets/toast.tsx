@@ -23,12 +23,18 @@ export function toastWidth(layoutWidth: number): number {
 
 const boxWidth = toastWidth(screenMetrics.layoutWidth);
 
+/**
+ * A toast is read out as it shows, and is no stop for the Tab key: it goes by itself. Slid away,
+ * it is hidden from readers too.
+ */
+const messageProps = (testID: string, isVisible: boolean) => ({ testID, accessibilityRole: 'alert' as const, focusable: false, 'aria-hidden': !isVisible });
+
 const config: ToastConfig = {
   success: (props: ToastConfigParams<unknown>) => (
-    <BaseToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-success' }} style={{ borderLeftColor: '#19BE6B', height: 'auto', minHeight: 60, width: boxWidth }} />
+    <BaseToast {...props} {...textStyles} touchableContainerProps={messageProps('toast-success', props.isVisible)} style={{ borderLeftColor: '#19BE6B', height: 'auto', minHeight: 60, width: boxWidth }} />
   ),
   error: (props: ToastConfigParams<unknown>) => (
-    <ErrorToast {...props} {...textStyles} touchableContainerProps={{ testID: 'toast-error' }} style={{ borderLeftColor: palette.theme, height: 'auto', minHeight: 60, width: boxWidth }} />
+    <ErrorToast {...props} {...textStyles} touchableContainerProps={messageProps('toast-error', props.isVisible)} style={{ borderLeftColor: palette.theme, height: 'auto', minHeight: 60, width: boxWidth }} />
   ),
 };
 
