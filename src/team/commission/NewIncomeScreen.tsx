@@ -13,7 +13,7 @@ import { NoticeDialog, NoticeDialogType, type NoticeDialogHandle } from '../../w
 import { PageHeader } from '../../widgets/PageHeader';
 import { TextInput } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
-import { editedAmount } from './amountText';
+import { editedAmount, wholeYuan } from './amountText';
 
 /** The button stays inert this long after a reply, so one press makes one withdrawal. */
 export const RELEASE_AFTER_REPLY_MS = 2000;
@@ -38,9 +38,14 @@ export function NewIncomeScreen({ navigation }: ScreenProps<'NewIncome'>) {
         });
         return;
       }
+      const money = wholeYuan(amount);
+      if (money === null) {
+        toast.show('提现金额须为整数', 'error');
+        return;
+      }
       return userApi
         .CommanderWithdrawal(
-          { money: amount },
+          { money },
           (reply) => {
             if (isOk(reply)) {
               succeeded();

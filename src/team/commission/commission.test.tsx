@@ -6,7 +6,7 @@ import type { CommissionFlowItem } from '../../services/records';
 import { renderScreen, stackRouteNames } from '../../../test/helpers/renderScreen';
 import { useStandInService } from '../../../test/helpers/service';
 import { realNameMembers, seedMembers } from '../../../service/seed';
-import { editedAmount } from './amountText';
+import { editedAmount, wholeYuan } from './amountText';
 import { flowLook } from './flowLook';
 import { HeadScreen } from './HeadScreen';
 import { NewIncomeScreen, RELEASE_AFTER_REPLY_MS } from './NewIncomeScreen';
@@ -155,15 +155,29 @@ describe('NewIncome', () => {
     ['', '007', '7'],
     ['7', '', '0'],
     ['0', '05', '5'],
-    ['1', '1.', '1'],
-    ['15', '1.5', '15'],
-    ['', '1.5', ''],
+    ['1', '1.', '1.'],
+    ['1.', '1.5', '1.5'],
+    ['1', '1。', '1.'],
+    ['', '00.5', '0.5'],
     ['', 'a1,2b', '12'],
     ['123456789', '1234567890', '123456789'],
     ['', '000000000123', '123'],
     ['', '99999999999999999999', ''],
   ])('from %p an edit to %p gives %p', (previous, next, shown) => {
     expect(editedAmount(previous, next)).toBe(shown);
+  });
+
+  it.each([
+    ['', ''],
+    ['12', '12'],
+    ['12.', '12'],
+    ['12.00', '12'],
+    ['1.5', null],
+    ['0.5', null],
+    ['.', null],
+    ['1.2.0', null],
+  ])('the field %p sends money %p', (text, money) => {
+    expect(wholeYuan(text)).toBe(money);
   });
 
   async function openNewIncome() {
@@ -181,13 +195,20 @@ describe('NewIncome', () => {
     GlobalStore.userinfo = structuredClone(leader);
   });
 
-  it('the field shows the edit as it stands', async () => {
+  it('"1", ".", "5" typed key by key shows 1.5, and the press refuses it with nothing sent', async () => {
     await openNewIncome();
     const field = screen.getByTestId('commission-amount');
-    await fireEvent.changeText(field, '007');
-    expect(field.props.value).toBe('7');
-    await fireEvent.changeText(field, '7.5');
-    expect(field.props.value).toBe('7');
+    for (const text of ['1', '1.', '1.5']) await fireEvent.changeText(field, text);
+    expect(field.props.value).toBe('1.5');
+    await press();
+    expect(await screen.findByText('提现金额须为整数')).toBeTruthy();
+    expect(screen.getByTestId('toast-error')).toBeTruthy();
+    expect(sent()).toHaveLength(0);
+    // the member corrects it and the press goes out at once
+    await fireEvent.changeText(field, '1');
+    await press();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    expect(sent()[0].query).toEqual({ money: '1' });
   });
 
   it('not verified: the real-name dialog, nothing sent; "去实名" opens RealName with the state', async () => {
