@@ -123,6 +123,8 @@ export async function run({ page, context, baseUrl, shot }) {
     await tapText(page, '邀请好友');
     await tapTestId(page, 'invite-share');
     await waitForText(page, '未安装微信');
+    // the toast slides in
+    await sleep(600);
     await shot('share-absent');
   } finally {
     await service?.close();

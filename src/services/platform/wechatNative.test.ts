@@ -26,6 +26,9 @@ describe('WeChat on phones', () => {
   it('is the SDK, registered with the settings', async () => {
     await expect(wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink)).resolves.toBe(true);
     expect(native.registerApp).toHaveBeenCalledWith({ appid: settings.wechatAppId, universalLink: settings.wechatUniversalLink });
+    // start-up does not wait for it, so a refusal must not escape as an unhandled rejection
+    native.registerApp.mockRejectedValueOnce(new Error('[Native Wechat]: (-1) register failed'));
+    await expect(wechat.registerApp(settings.wechatAppId, settings.wechatUniversalLink)).resolves.toBe(false);
   });
 
   // the module resolves with its whole reply: an object is not a yes

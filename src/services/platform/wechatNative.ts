@@ -15,9 +15,14 @@ function text(value: unknown): string | undefined {
 
 export const nativeWechat: Wechat = {
   async registerApp(appId, universalLink) {
-    // a second registration answers nothing: the first one stands
-    const reply: unknown = await NativeWechat.registerApp({ appid: appId, universalLink });
-    return reply === undefined || succeeded(reply);
+    try {
+      // a second registration answers nothing: the first one stands
+      const reply: unknown = await NativeWechat.registerApp({ appid: appId, universalLink });
+      return reply === undefined || succeeded(reply);
+    } catch {
+      // start-up does not wait for the answer: a failure only means WeChat will not answer later
+      return false;
+    }
   },
   async isWXAppInstalled() {
     return succeeded(await NativeWechat.isWechatInstalled());
