@@ -20,6 +20,7 @@ const PLATFORM_PACKAGES = [
   'expo-image-picker',
   'expo-linking',
   'expo-media-library',
+  'expo-native-wechat',
   'expo-screen-orientation',
   'expo-secure-store',
   'expo-splash-screen',
