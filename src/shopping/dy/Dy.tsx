@@ -6,13 +6,11 @@ import { okList, okRecord, productApi } from '../../services/api';
 import { ItemKind } from '../../services/kinds';
 import { designScale } from '../../services/metrics';
 import { usePagedList } from '../../services/paging';
-import { palette } from '../../services/palette';
 import type { Num, ShopGroup } from '../../services/records';
 import { shownText } from '../../services/values';
-import { PagedListView } from '../../widgets/PagedListView';
 import { Text } from '../../widgets/Text';
-import { QuotaHeader, quotaTabListViews, quotaText } from '../pdd/QuotaHeader';
-import { SubsidyCard } from '../pdd/SubsidyCard';
+import { GoodsPage, PlatformTabTop } from '../goodsPage/GoodsPage';
+import { quotaText } from '../goodsPage/QuotaHeader';
 import { ShopGroupCard } from './ShopGroupCard';
 
 const background = require('../../image/dy/tabs-header.png');
@@ -79,15 +77,16 @@ export function Dy({ navigation, route }: TabScreenProps<'Dy'>) {
 
   const header = useMemo(
     () => (
-      <View>
-        <QuotaHeader
-          title="抖实惠"
-          background={background}
-          quota={quota}
-          navigation={navigation}
-          ruleType={1}
-        />
-        <SubsidyCard rule={`*同一店铺${limitDays}天限购一次，多抢商品没有补贴`} ruleColor={ORANGE} type={kind} />
+      <PlatformTabTop
+        title="抖实惠"
+        background={background}
+        quota={quota}
+        navigation={navigation}
+        ruleType={1}
+        rule={`*同一店铺${limitDays}天限购一次，多抢商品没有补贴`}
+        ruleColor={ORANGE}
+        kind={kind}
+      >
         <View style={styles.kindTabs}>
           {dyKindTabs.map((tab) => {
             const on = tab.kind === kind;
@@ -96,7 +95,7 @@ export function Dy({ navigation, route }: TabScreenProps<'Dy'>) {
                 key={tab.kind}
                 testID={`dy-kind-${tab.kind}`}
                 accessibilityRole="tab"
-                aria-selected={on}
+                accessibilityState={{ selected: on }}
                 onPress={() => setKind(tab.kind)}
                 style={styles.kindTab}
               >
@@ -106,7 +105,7 @@ export function Dy({ navigation, route }: TabScreenProps<'Dy'>) {
             );
           })}
         </View>
-      </View>
+      </PlatformTabTop>
     ),
     [navigation, quota, limitDays, kind],
   );
@@ -117,25 +116,11 @@ export function Dy({ navigation, route }: TabScreenProps<'Dy'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <PagedListView
-        list={list}
-        testID="dy-groups"
-        style={styles.list}
-        renderItem={renderItem}
-        keyExtractor={keyOf}
-        ListHeaderComponent={header}
-        onRefresh={() => restart()}
-        {...quotaTabListViews}
-        windowSize={5}
-      />
-    </View>
+    <GoodsPage list={list} testID="dy-groups" renderItem={renderItem} keyExtractor={keyOf} ListHeaderComponent={header} tabStates />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bgGray },
-  list: { flex: 1 },
   kindTabs: { flexDirection: 'row', marginVertical: designScale(16) },
   kindTab: { flex: 1, alignItems: 'center', paddingVertical: designScale(16) },
   kindOn: { fontSize: designScale(30), fontWeight: 'bold', color: '#333' },

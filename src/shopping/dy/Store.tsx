@@ -4,10 +4,8 @@ import type { ScreenProps } from '../../services/routeParams';
 import { okList, productApi } from '../../services/api';
 import { designScale } from '../../services/metrics';
 import { usePagedList } from '../../services/paging';
-import { palette } from '../../services/palette';
 import type { ProductItem } from '../../services/records';
-import { PageHeader } from '../../widgets/PageHeader';
-import { PagedListView } from '../../widgets/PagedListView';
+import { GoodsPage } from '../goodsPage/GoodsPage';
 import { productKey } from '../rowKeys';
 import { ShopProductRow } from './ShopProductRow';
 
@@ -54,25 +52,18 @@ export function Store({ navigation, route }: ScreenProps<'Store'>) {
     [navigation],
   );
 
+  // a pull empties the rows at once; a shop opened without its id still asks on a pull
   return (
-    <View style={styles.screen}>
-      <PageHeader title={params?.mall_name ?? ''} textColor="#0F1826" navigation={navigation} />
-      <PagedListView
-        list={list}
-        testID="store-goods"
-        style={styles.list}
-        renderItem={renderItem}
-        keyExtractor={productKey}
-        // rows go at once; a shop opened without its id still asks on a pull
-        onRefresh={() => restart()}
-        windowSize={5}
-      />
-    </View>
+    <GoodsPage
+      header={{ title: params?.mall_name ?? '', titleColor: '#0F1826', navigation }}
+      list={list}
+      testID="store-goods"
+      renderItem={renderItem}
+      keyExtractor={productKey}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bgGray },
-  list: { flex: 1 },
   row: { marginTop: designScale(20), marginHorizontal: designScale(24), borderRadius: designScale(16), overflow: 'hidden' },
 });

@@ -6,10 +6,9 @@ import { designScale } from '../../services/metrics';
 import { nav } from '../../services/nav';
 import { usePagedList } from '../../services/paging';
 import type { ProductItem } from '../../services/records';
-import { PageHeader } from '../../widgets/PageHeader';
-import { PagedListView } from '../../widgets/PagedListView';
 import { Text } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
+import { GoodsPage } from '../goodsPage/GoodsPage';
 import { productKey } from '../rowKeys';
 import { NewcomerRow } from './NewcomerRow';
 
@@ -53,26 +52,22 @@ export function ProductListNewComer({ navigation }: ScreenProps<'ProductListNewC
   const renderItem: ListRenderItem<ProductItem> = useCallback(({ item }) => <NewcomerRow item={item} onOpen={open} />, [open]);
 
   return (
-    <View style={styles.screen}>
-      <PageHeader title="新人专享" textColor="#333" navigation={navigation} />
-      <View style={styles.body}>
-        <PagedListView
-          list={list}
-          testID="newcomer-list"
-          style={styles.list}
-          renderItem={renderItem}
-          keyExtractor={productKey}
-          ListHeaderComponent={<StepsHeader />}
-          loading={!answered}
-          // the rows stay up until page 1 comes back, and no spinner stays
-          onRefresh={() => list.restart({ keepRows: true })}
-          windowSize={5}
-        />
-        <Pressable testID="newcomer-rule" accessibilityRole="button" onPress={() => nav.navigate(navigation, 'NewRule')} style={styles.ruleTab}>
-          <Text style={styles.ruleText}>规则</Text>
-        </Pressable>
-      </View>
-    </View>
+    <GoodsPage
+      header={{ title: '新人专享', titleColor: '#333', navigation }}
+      backgroundColor={ORANGE}
+      list={list}
+      testID="newcomer-list"
+      renderItem={renderItem}
+      keyExtractor={productKey}
+      ListHeaderComponent={<StepsHeader />}
+      loading={!answered}
+      // the rows stay up until page 1 comes back
+      keepRowsOnPull
+    >
+      <Pressable testID="newcomer-rule" accessibilityRole="button" onPress={() => nav.navigate(navigation, 'NewRule')} style={styles.ruleTab}>
+        <Text style={styles.ruleText}>规则</Text>
+      </Pressable>
+    </GoodsPage>
   );
 }
 
@@ -101,9 +96,6 @@ function StepsHeader() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: ORANGE },
-  body: { flex: 1 },
-  list: { flex: 1 },
   picture: { width: designScale(750), height: designScale(460), justifyContent: 'flex-end', marginBottom: designScale(20) },
   panel: {
     width: designScale(702),

@@ -7,14 +7,13 @@ import { designScale } from '../../services/metrics';
 import { usePagedList } from '../../services/paging';
 import { palette } from '../../services/palette';
 import type { Num, ProductItem } from '../../services/records';
-import { PagedListView } from '../../widgets/PagedListView';
 import { ProductCard } from '../../widgets/ProductCard';
 import { Text } from '../../widgets/Text';
+import { GoodsPage, PlatformTabTop } from '../goodsPage/GoodsPage';
+import { quotaText } from '../goodsPage/QuotaHeader';
 import { keepsInputFocus } from '../keepInputFocus';
 import { productKey } from '../rowKeys';
 import { SearchInput } from '../SearchInput';
-import { QuotaHeader, quotaTabListViews, quotaText } from './QuotaHeader';
-import { SubsidyCard } from './SubsidyCard';
 
 const background = require('../../image/pdd/tabs-header.png');
 const searchIcon = require('../../image/pdd/tabs-search.png');
@@ -67,15 +66,16 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
 
   const header = useMemo(
     () => (
-      <View>
-        <QuotaHeader
-          title="拼好货"
-          background={background}
-          quota={quota}
-          navigation={navigation}
-          ruleType={2}
-        />
-        <SubsidyCard rule="*同一商品只限购一次，多抢商品没有补贴" ruleColor={palette.theme} type={ItemKind.PddTrial} />
+      <PlatformTabTop
+        title="拼好货"
+        background={background}
+        quota={quota}
+        navigation={navigation}
+        ruleType={2}
+        rule="*同一商品只限购一次，多抢商品没有补贴"
+        ruleColor={palette.theme}
+        kind={ItemKind.PddTrial}
+      >
         <View style={styles.band}>
           {/* a tab pressed while typing leaves the field focused, as the phone's keyboard stays up */}
           <View style={styles.tabs} {...keepsInputFocus}>
@@ -85,7 +85,7 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
                 <Pressable
                   testID={`pdd-status-${tab.value}`}
                   accessibilityRole="tab"
-                  aria-selected={tab.value === status}
+                  accessibilityState={{ selected: tab.value === status }}
                   onPress={() => setStatus(tab.value)}
                   hitSlop={8}
                 >
@@ -106,7 +106,7 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
             />
           </View>
         </View>
-      </View>
+      </PlatformTabTop>
     ),
     [navigation, quota, status, keyword, onType, onEndEditing],
   );
@@ -117,29 +117,21 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
   );
 
   return (
-    <View style={styles.screen}>
-      <PagedListView
-        list={list}
-        testID="pdd-grid"
-        style={styles.list}
-        renderItem={renderItem}
-        keyExtractor={productKey}
-        numColumns={2}
-        columnWrapperStyle={styles.columns}
-        ListHeaderComponent={header}
-        keyboardShouldPersistTaps="handled"
-        // the rows go at once and the spinner does not stay while page 1 loads
-        onRefresh={() => restart()}
-        {...quotaTabListViews}
-        windowSize={5}
-      />
-    </View>
+    <GoodsPage
+      list={list}
+      testID="pdd-grid"
+      renderItem={renderItem}
+      keyExtractor={productKey}
+      numColumns={2}
+      columnWrapperStyle={styles.columns}
+      ListHeaderComponent={header}
+      keyboardShouldPersistTaps="handled"
+      tabStates
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: palette.bgGray },
-  list: { flex: 1 },
   band: {
     flexDirection: 'row',
     alignItems: 'center',

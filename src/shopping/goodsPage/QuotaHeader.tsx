@@ -4,8 +4,6 @@ import { designScale } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import type { Num } from '../../services/records';
 import { shownText } from '../../services/values';
-import { EmptyView } from '../../widgets/EmptyView';
-import { LoadingView } from '../../widgets/LoadingView';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
 import { Text } from '../../widgets/Text';
 
@@ -28,12 +26,6 @@ export interface QuotaHeaderProps {
 export function quotaText(extra: { remaining?: Num } | undefined): string {
   return extra ? shownText(extra.remaining) : '0';
 }
-
-/** The empty and loading views of a platform tab's list, placed alike on both tabs. */
-export const quotaTabListViews = {
-  emptyView: <EmptyView containerLeftDistance={120} />,
-  loadingView: <LoadingView containerLeftDistance={120} />,
-};
 
 /** The picture at the top of a platform tab: title, today's quota and the two help pills. */
 export const QuotaHeader = memo(function QuotaHeader({ title, background, quota, navigation, ruleType, children }: QuotaHeaderProps) {
