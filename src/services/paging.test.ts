@@ -292,6 +292,15 @@ describe('usePagedList', () => {
     expect(result.current.rows).toEqual(['b1']);
   });
 
+  test.each([true, false])('the first drawing is already loading, never "no data" (autoStart %s)', async (autoStart) => {
+    const drawn: boolean[] = [];
+    await renderHook(() => {
+      const list = usePagedList<string>({ pageSize: 20, fetchPage: () => {}, autoStart });
+      drawn.push(list.loading);
+    });
+    expect(drawn[0]).toBe(true);
+  });
+
   test("the fetcher's failed callback marks the list failed", async () => {
     let fail = () => {};
     const { result } = await renderHook(() =>
