@@ -5,7 +5,8 @@ import { forgetMember } from '../services/session';
 
 /**
  * Signs out: `Logout` goes out first, still carrying the token, so the login dies on the server
- * too; the app forgets the member whatever the reply, and starts again from Home.
+ * too; the app forgets the member and starts again from Home. The reply opens nothing, a code -1
+ * included: it speaks of the login just dropped.
  */
 export function signOut(navigation: Navigator): void {
   void userApi.Logout(

@@ -206,6 +206,21 @@ describe('code -1', () => {
     expect(seen).toHaveLength(1);
   });
 
+  test.each([
+    ['signed out', null],
+    ['signed in anew', 'tok-2'],
+  ])('the member %s while the request was on its way: nothing opens, the reply still arrives', async (_label, token) => {
+    const navigation = fakeStack();
+    GlobalStore.navigation = navigation;
+    wire.reply({ json: { code: -1, msg: '请登录', data: null } });
+    const seen: unknown[] = [];
+    const sent = http.post('api/user/logout', undefined, (reply) => void seen.push(reply));
+    GlobalStore.token = token;
+    await sent;
+    expect(navigation.entries.map((e) => e.name)).toEqual(['Home']);
+    expect(seen).toHaveLength(1);
+  });
+
   test('two -1 replies leave one Login', async () => {
     const navigation = fakeStack();
     GlobalStore.navigation = navigation;

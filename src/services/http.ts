@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { GlobalStore } from './globalStore';
 import { liveNavigator, nav } from './nav';
 import { sameCode, type ApiReply } from './records';
+import { currentMember, isSameMember } from './session';
 
 export type OnSuccess<T = unknown> = (reply: ApiReply<T>) => void;
 export type OnError = (message: string) => void;
@@ -70,6 +71,8 @@ async function send<T>(url: string, init: RequestInit, onSuccess?: OnSuccess<T>,
   // A refusal of a request sent before Main stored its navigator (the first launch's start-up
   // request) opens nothing, however late it lands: whether Login opened must not hang on timing.
   const sentFromMain = Boolean(GlobalStore.navigation);
+  // Nor does one about a login the app has dropped meanwhile (sign-out, another sign-in).
+  const member = currentMember();
   let reply: ApiReply<T>;
   try {
     const response = await fetch(url, { ...init, credentials: 'include' });
@@ -84,7 +87,7 @@ async function send<T>(url: string, init: RequestInit, onSuccess?: OnSuccess<T>,
     return;
   }
   try {
-    if (sentFromMain) preSolve(reply);
+    if (sentFromMain && isSameMember(member)) preSolve(reply);
   } catch {
     // a navigator that cannot open Login must not keep the reply from its screen
   }

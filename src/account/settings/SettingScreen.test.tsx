@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { GlobalStore } from '../../services/globalStore';
+import { navigationRef, type Navigator } from '../../services/nav';
 import { pickerControl, type Photo } from '../../services/platform/picker';
 import { storage } from '../../services/storage';
 import { renderScreen, stackRouteNames } from '../../../test/helpers/renderScreen';
@@ -154,8 +155,11 @@ describe('accepted replies without a readable record', () => {
 });
 
 describe('sign-out', () => {
+  afterEach(() => {
+    GlobalStore.navigation = undefined;
+  });
+
   async function signOutConfirmed() {
-    await openSetting();
     await fireEvent.press(screen.getByText('退出登录'));
     expect(screen.getByText('确定要退出登录吗？')).toBeTruthy();
     await fireEvent.press(screen.getByText('确认'));
@@ -165,9 +169,13 @@ describe('sign-out', () => {
   it.each([
     ['accepted', undefined],
     ['failing with HTTP 500', { path: 'api/user/logout', status: 500 }],
+    ['answered with code -1', { path: 'api/user/logout', reply: { code: -1, msg: '请先登录', data: null } }],
   ])('Logout %s: the token dies first, then every key goes and Home starts again', async (_label, script) => {
     if (script) service.script(script);
     const token = GlobalStore.token!;
+    await openSetting();
+    // where a reply with code -1 would open Login
+    GlobalStore.navigation = navigationRef as unknown as Navigator;
     await signOutConfirmed();
 
     const [logout] = service.log('api/user/logout');
