@@ -29,7 +29,7 @@ export function Advertise({ navigation }: ScreenProps<'Advertise'>) {
       </View>
       {/* a column wider than a phone's shape would crop the picture: there it is shown whole */}
       <Image source={require('../image/other/advertise.png')} style={styles.picture} resizeMode={screenMetrics.widthCapped ? 'contain' : 'cover'} />
-      <Pressable testID="advertise-skip" style={styles.pill} onPress={resetHome}>
+      <Pressable testID="advertise-skip" accessibilityRole="button" style={styles.pill} onPress={resetHome}>
         <Text style={styles.pillText}>{`跳过(${count})`}</Text>
       </Pressable>
       <View style={styles.logoBox}>

@@ -21,10 +21,10 @@ export const CoinLogRow = memo(function CoinLogRow({ item }: { item: CoinLogItem
         <RowName style={styles.title}>{shownText(item.type_name)}</RowName>
         {orderNo !== '' ? (
           <View style={styles.orderLine}>
-            <Pressable onPress={copy} style={styles.orderNoBox}>
+            <Pressable onPress={copy} accessibilityRole="button" style={styles.orderNoBox}>
               <Text style={styles.grey} numberOfLines={1} ellipsizeMode="tail">{`订单号:${orderNo}`}</Text>
             </Pressable>
-            <Pressable onPress={copy} hitSlop={8} testID="coin-copy" style={rowFit.keep}>
+            <Pressable onPress={copy} hitSlop={8} testID="coin-copy" accessibilityRole="button" accessibilityLabel="复制订单号" style={rowFit.keep}>
               <Text style={styles.copy}>| 复制</Text>
             </Pressable>
           </View>

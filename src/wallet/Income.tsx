@@ -56,7 +56,7 @@ export function Income({ navigation }: ScreenProps<'Income'>) {
   const card = (
     <View style={styles.card}>
       <GoldCardGround width={width} height={designScale(CARD_HEIGHT)} radius={designScale(20)} />
-      <Pressable style={styles.top} onPress={openConvert} testID="coin-card-top">
+      <Pressable style={styles.top} onPress={openConvert} accessibilityRole="button" testID="coin-card-top">
         <View>
           <Text style={styles.label}>当前金币</Text>
           <Text style={styles.score} testID="coin-score">

@@ -46,15 +46,15 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
   const amountColour = { color: closed ? GREY : palette.theme };
 
   return (
-    <Pressable testID={`order-row-${item.id}`} onPress={open} disabled={!open} style={styles.card}>
+    <Pressable testID={`order-row-${item.id}`} accessibilityRole="button" onPress={open} disabled={!open} style={styles.card}>
       <View style={styles.top}>
         <View style={styles.numberBox}>
           {item.pdd_order_no ? (
             <>
-              <Text testID={`order-no-${item.id}`} style={styles.number} numberOfLines={1} onPress={copy}>
+              <Text testID={`order-no-${item.id}`} accessibilityRole="button" style={styles.number} numberOfLines={1} onPress={copy}>
                 {`订单号:${item.pdd_order_no}`}
               </Text>
-              <Text style={[styles.copy, rowFit.keep]} onPress={copy}>
+              <Text style={[styles.copy, rowFit.keep]} accessibilityRole="button" accessibilityLabel="复制订单号" onPress={copy}>
                 | 复制
               </Text>
             </>
@@ -63,6 +63,7 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
         <RowName
           testID={`order-status-${item.id}`}
           style={[styles.status, { color: statusColour(item, variant) }]}
+          accessibilityRole={variant === 'search' ? undefined : 'button'}
           onPress={variant === 'search' ? undefined : copy}
         >
           {item.order_status_text}
