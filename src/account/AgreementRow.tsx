@@ -10,7 +10,7 @@ export const AGREEMENT_WARNING = '请先同意《用户协议与隐私政策》'
 
 /**
  * The tick box with its lead text, then the two document links. The links stand beside the box, not
- * inside it: a screen reader reads a checkbox as one thing and would never reach links within it.
+ * inside it: a phone's screen reader takes a pressable as one element and could not reach them.
  */
 export function AgreementRow({ lead, ticked, onToggle, navigation }: {
   lead: string;
