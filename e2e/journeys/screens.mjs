@@ -2,7 +2,9 @@ import { assert, expectEqual, seeVisibleText, storeLogin, tapTestId, waitFor, wa
 
 export const name = 'screens';
 
+// A is a newcomer, whom the home tab greets with a dialog; B is not
 const MEMBER = { phone: '13800000001', pwd: '123456' };
+const NOT_NEWCOMER = { phone: '13800000002', pwd: '123456' };
 
 /** The page's size against the window's, and every tab button's box. */
 const frame = (page) =>
@@ -137,7 +139,7 @@ async function keyboard({ page, baseUrl, shot }) {
   await page.getByTestId('product-tile').first().waitFor();
   await tapTestId(page, 'tab-Pdd');
   await waitForText(page, '补贴流程');
-  const selected = () => page.locator('[role="tab"][aria-selected="true"]').allTextContents();
+  const selected = () => page.locator('[data-testid^="tab-"][role="tab"][aria-selected="true"]').allTextContents();
   expectEqual(await selected(), ['拼好货'], 'the selected tab read out');
   await tapTestId(page, 'tab-Main');
   expectEqual(await selected(), ['首页'], 'the selected tab read out');
@@ -179,7 +181,7 @@ async function slowNetwork(page) {
 async function slowTabOpening({ context, baseUrl, api, shot }) {
   const { page, close } = await newPage(context, { width: 375, height: 812 });
   try {
-    await storeLogin(page, baseUrl, api, MEMBER);
+    await storeLogin(page, baseUrl, api, NOT_NEWCOMER);
     await slowNetwork(page);
     await page.goto(baseUrl, { timeout: 60000 });
     // the countdown runs out as it does for a member who waits
