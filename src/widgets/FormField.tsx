@@ -1,13 +1,13 @@
 import React from 'react';
-import { Pressable, StyleSheet, View, type TextInput as RNTextInput, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputProps } from 'react-native';
 import { designScale } from '../services/metrics';
-import { Text, TextInput } from './Text';
+import { Text, TextInput, type TextInputHandle } from './Text';
 import { ClearMark, EyeMark } from './marks';
 
 export interface FormFieldProps
   extends Pick<TextInputProps, 'keyboardType' | 'onBlur' | 'editable' | 'returnKeyType' | 'onSubmitEditing' | 'submitBehavior'> {
   /** The input itself, so the field before it can move the focus here. */
-  ref?: React.Ref<RNTextInput>;
+  ref?: React.Ref<TextInputHandle>;
   label: string;
   value: string;
   onChangeText: (text: string) => void;

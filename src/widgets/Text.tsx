@@ -19,6 +19,9 @@ export function Text({ children, ...props }: TextProps & { ref?: React.Ref<RNTex
   return createElement(RNText, { allowFontScaling: false, ...props }, ...(Array.isArray(shown) ? shown : [shown]));
 }
 
+/** What a ref to an input holds: focus() and blur(). */
+export type TextInputHandle = RNTextInput;
+
 export function TextInput({ style, value, defaultValue, ...props }: TextInputProps & { ref?: React.Ref<RNTextInput> }) {
   return (
     <RNTextInput

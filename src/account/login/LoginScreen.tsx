@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, StyleSheet, View, type TextInput } from 'react-native';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { ScreenProps } from '../../services/routeParams';
 import { okText, userApi } from '../../services/api';
@@ -9,7 +9,7 @@ import { palette } from '../../services/palette';
 import { isSet } from '../../services/records';
 import { Button } from '../../widgets/Button';
 import { FormPage } from '../../widgets/FormPage';
-import { Text } from '../../widgets/Text';
+import { Text, type TextInputHandle } from '../../widgets/Text';
 import { toast } from '../../widgets/toast';
 import { AGREEMENT_WARNING, AgreementRow } from '../AgreementRow';
 import { FormField } from '../../widgets/FormField';
@@ -27,7 +27,7 @@ export function LoginScreen({ navigation, route }: ScreenProps<'Login'>) {
   const [agreed, setAgreed] = useState(false);
   const [pwdShown, setPwdShown] = useState(false);
   const setPasswordModal = useRef<SetPasswordModalHandle>(null);
-  const pwdField = useRef<TextInput>(null);
+  const pwdField = useRef<TextInputHandle>(null);
   toast.useBlur(navigation);
 
   const params = route.params;
