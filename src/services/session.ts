@@ -20,10 +20,14 @@ export function asUserInfo(data: unknown): UserInfo | null {
   return isRecord(data) && isRecord(data.info) ? (data as unknown as UserInfo) : null;
 }
 
-/** What the store holds for the inviter: the id, or 0 for none. */
-function inviterOf(user: UserInfo): number {
-  const id = Number(user.info?.parent_id);
+/** An inviter id as the app keeps it: a number above 0, or 0 for none (null, text, NaN and the like). */
+export function inviterIdFrom(value: unknown): number {
+  const id = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
   return Number.isFinite(id) && id > 0 ? id : 0;
+}
+
+function inviterOf(user: UserInfo): number {
+  return inviterIdFrom(user.info?.parent_id);
 }
 
 /**
@@ -37,7 +41,7 @@ export function rememberUserInfo(data: unknown, { withInviter = false }: { withI
   GlobalStore.userinfo = user;
   if (withInviter) GlobalStore.parent_id = inviterOf(user);
   void storage.setItem('userinfo', JSON.stringify(user));
-  void storage.setItem('parent_id', JSON.stringify(user.info.parent_id ?? null));
+  void storage.setItem('parent_id', JSON.stringify(inviterOf(user)));
   return user;
 }
 
@@ -46,10 +50,16 @@ export function replaceUserInfo(user: UserInfo): void {
   GlobalStore.userinfo = user;
 }
 
-/** A freshly bound inviter: under `parent_id` and in the store. */
-export function rememberInviter(parentId: number | undefined): void {
-  void storage.setItem('parent_id', JSON.stringify(parentId ?? null));
-  GlobalStore.parent_id = parentId;
+/**
+ * A freshly bound inviter: under `parent_id` and in the store. Anything but an id is not kept
+ * (false), so the caller can ask the server for the record instead.
+ */
+export function rememberInviter(parentId: unknown): boolean {
+  const id = inviterIdFrom(parentId);
+  if (id === 0) return false;
+  void storage.setItem('parent_id', JSON.stringify(id));
+  GlobalStore.parent_id = id;
+  return true;
 }
 
 /**
@@ -108,13 +118,16 @@ export async function restoreSession(): Promise<void> {
   GlobalStore.userinfo = await readStoredUserInfo();
 }
 
-/** The stored inviter id read as a number: absent, empty and "0" give 0; "null" gives NaN and passes. */
+/** The stored inviter id: absent, empty, "0" and anything that is no id ("null") give 0, no inviter. */
 export function inviterIdOf(text: string | null): number {
   if (text === null) return 0;
-  const trimmed = text.trim();
-  if (trimmed === '' || trimmed === '""') return 0;
-  const unquoted = /^".*"$/.test(trimmed) ? trimmed.slice(1, -1) : trimmed;
-  return unquoted.trim() === '' ? 0 : Number(unquoted);
+  let value: unknown = text;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // a bare text, read as it stands
+  }
+  return inviterIdFrom(value);
 }
 
 /** The stored inviter id (see `inviterIdOf`); a failed read gives 0. */

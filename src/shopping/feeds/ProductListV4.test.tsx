@@ -51,7 +51,12 @@ describe('ProductListV4 list', () => {
 });
 
 describe('去抢购', () => {
-  it.each([['missing', null], ['0', '0']])('with parent_id %s opens the dialog and sends nothing', async (_, parent) => {
+  it.each([
+    ['missing', null],
+    ['0', '0'],
+    ['null', 'null'],
+    ['not a number', 'NaN'],
+  ])('with parent_id %s opens the dialog and sends nothing', async (_, parent) => {
     await open(parent);
     await grab();
     expect(await screen.findByText('无邀请关系')).toBeTruthy();
@@ -125,6 +130,29 @@ describe('inviter dialog', () => {
     // once the reply is in, the button answers again
     await fireEvent.press(screen.getByText('确认'));
     await waitFor(() => expect(service.log(BIND)).toHaveLength(2));
+  });
+
+  it.each([
+    ['names the inviter', 1003, '1003', 1],
+    ['has no parent_id', undefined, '0', 0],
+  ])('a binding answered with data null takes parent_id from GetInfo, whose record %s', async (_, inviter, stored, converts) => {
+    const member = service.state.members.find((m) => m.phone === '13800000002')!;
+    // the server has bound the inviter (or not) and says nothing about it
+    if (inviter === undefined) delete (member.user.info as { parent_id?: number }).parent_id;
+    else member.user.info.parent_id = inviter;
+    service.script({ path: BIND, reply: { code: 1, msg: '绑定成功', data: null } });
+    await open('0');
+    await grab();
+    await fireEvent.press(screen.getByText('去填写'));
+    await fireEvent.changeText(screen.getByPlaceholderText('请输入邀请码'), 'TV1003');
+    await fireEvent.press(screen.getByText('确认'));
+    await waitFor(() => expect(screen.queryByText('请填写邀请码')).toBeNull());
+    expect(service.log('api/user/GetInfo')).toHaveLength(1);
+    expect(await storage.getItem('parent_id')).toBe(stored);
+    await grab();
+    await settle();
+    expect(service.log(CONVERT)).toHaveLength(converts);
+    if (!converts) expect(screen.getByText('无邀请关系')).toBeTruthy();
   });
 
   it('a binding stores parent_id without a toast; the next 去抢购 converts', async () => {

@@ -35,6 +35,7 @@ describe('grab flow', () => {
     ['absent', null],
     ['empty', ''],
     ['0', '0'],
+    ['null', 'null'],
   ])('a stored parent_id %s opens the inviter overlay and sends nothing', async (_, parent) => {
     await openDetail(50002, { parent });
     await waitFor(() => expect(requests('api/product/getdetail')).toBe(1));

@@ -5,7 +5,7 @@ import { screenMetrics } from '../../services/metrics';
 import { nav, type Navigator } from '../../services/nav';
 import { urlOpener } from '../../services/platform/urlOpener';
 import { isRecord, isSet, sameCode, type BuyLinkResult, type Num, type ProductItem } from '../../services/records';
-import { readStoredInviterId, rememberInviter } from '../../services/session';
+import { currentMember, isSameMember, readStoredInviterId, rememberInviter, rememberUserInfo } from '../../services/session';
 import { taobaoAuth } from '../../services/taobaoAuth';
 import { NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { toast } from '../../widgets/toast';
@@ -179,6 +179,14 @@ const inviteCodeRules: Record<DetailScreen | 'ProductListV4', InviteCodeRules> =
   ProductListV4: { sendsBlanks: true, confirms: false },
 };
 
+/** Takes the inviter from a fresh user record; ends when its reply (or failure) is in. */
+function refreshInviter(): Promise<void> {
+  const member = currentMember();
+  return userApi.GetInfo((reply) => {
+    if (isSameMember(member)) rememberUserInfo(okRecord(reply), { withInviter: true });
+  });
+}
+
 /** The invite-code submit of the overlay; true when the inviter is bound (the overlay then hides). */
 export function submitInviteCode(code: string, screen: keyof typeof inviteCodeRules): Promise<boolean> {
   const rules = inviteCodeRules[screen];
@@ -193,8 +201,9 @@ export function submitInviteCode(code: string, screen: keyof typeof inviteCodeRu
       (reply) => {
         if (isOk(reply)) {
           if (rules.confirms) toast.show('绑定成功');
-          rememberInviter(okRecordAt(reply, 'info')?.parent_id);
-          return resolve(true);
+          if (rememberInviter(okRecordAt(reply, 'info')?.parent_id)) return resolve(true);
+          // bound, but the reply names no inviter: the member's fresh record does
+          return void refreshInviter().then(() => resolve(true));
         }
         if (sameCode(reply.code, 0)) toast.show(replyMsg(reply), 'error');
         resolve(false);
