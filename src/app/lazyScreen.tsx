@@ -4,8 +4,8 @@ import { designScale } from '../services/metrics';
 import type { Navigator } from '../services/nav';
 import { palette } from '../services/palette';
 import { TAB_ROUTES } from '../services/routeParams';
-import { HeaderBar } from '../widgets/HeaderBar';
 import { LoadingView } from '../widgets/LoadingView';
+import { PageHeader } from '../widgets/PageHeader';
 import { StatusBarSpacer } from '../widgets/StatusBarSpacer';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,8 +21,14 @@ export function ScreenLoading({ route, navigation }: ScreenFrameProps) {
   const tab = (TAB_ROUTES as readonly string[]).includes(route?.name ?? '');
   return (
     <View testID="screen-loading" style={styles.page}>
-      <StatusBarSpacer backgroundColor="#fff" dark />
-      {tab ? <View style={styles.tabHeader} /> : <HeaderBar navigation={navigation} backgroundColor="#fff" />}
+      {tab ? (
+        <>
+          <StatusBarSpacer backgroundColor="#fff" dark />
+          <View style={styles.tabHeader} />
+        </>
+      ) : (
+        <PageHeader navigation={navigation} />
+      )}
       <LoadingView />
     </View>
   );
