@@ -68,6 +68,19 @@ describe('the four faces', () => {
     expect(screen.getByText('实名认证')).toBeTruthy();
   });
 
+  it.each([
+    ['code 0 with a record: shown', { code: 0, msg: '', data: { name: '方三', idno: '3101**********3456', phone: '139****5678', pass_time_str: '2024-05-18' } }, true],
+    ['code 1 without data: labels only', { code: 1, msg: 'ok', data: null }, false],
+  ])('the verified record of a reply with %s', async (_label, reply, shown) => {
+    signInAs(R.verified.phone);
+    service.script({ path: 'api/user/realNameAuthInfo', reply });
+    await openRealName(3);
+    await waitFor(() => expect(service.log('api/user/realNameAuthInfo')).toHaveLength(1));
+    await wait(0);
+    expect(screen.getByText('真实姓名')).toBeTruthy();
+    for (const text of ['方三', '139****5678', '2024-05-18']) expect(screen.queryByText(text) !== null).toBe(shown);
+  });
+
   it('state 4: "知道了" of the failed dialog leaves the failed form in place', async () => {
     signInAs(R.failed.phone);
     await openRealName(4);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../services/routeParams';
-import { isOk, okRecord, okText, replyMsg, userApi } from '../../services/api';
+import { dataRecord, isOk, okText, replyMsg, userApi } from '../../services/api';
 import { useBusy } from '../../services/busy';
 import { GlobalStore } from '../../services/globalStore';
 import { designScale } from '../../services/metrics';
@@ -40,7 +40,8 @@ export function RealNameScreen({ navigation, route }: ScreenProps<'RealName'>) {
   toast.useBlur(navigation);
 
   useEffect(() => {
-    void userApi.GetRealNameAuthInfo({}, (reply) => setRecord(okRecord(reply)), () => {});
+    // the record is the reply's payload whatever its code
+    void userApi.GetRealNameAuthInfo({}, (reply) => setRecord(dataRecord(reply)), () => {});
     if (face === 'failed') {
       dialog.current?.open({
         type: NoticeDialogType.RealNameFailed,
