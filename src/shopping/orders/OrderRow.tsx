@@ -63,7 +63,6 @@ export const OrderRow = memo(function OrderRow({ item, variant, onOpen }: OrderR
         <RowName
           testID={`order-status-${item.id}`}
           style={[styles.status, { color: statusColour(item, variant) }]}
-          accessibilityRole={variant === 'search' ? undefined : 'button'}
           onPress={variant === 'search' ? undefined : copy}
         >
           {item.order_status_text}
