@@ -95,7 +95,7 @@ export function Dy({ navigation, route }: TabScreenProps<'Dy'>) {
                 key={tab.kind}
                 testID={`dy-kind-${tab.kind}`}
                 accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
+                aria-selected={on}
                 onPress={() => setKind(tab.kind)}
                 style={styles.kindTab}
               >

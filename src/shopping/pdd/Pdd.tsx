@@ -85,7 +85,7 @@ export function Pdd({ navigation }: TabScreenProps<'Pdd'>) {
                 <Pressable
                   testID={`pdd-status-${tab.value}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: tab.value === status }}
+                  aria-selected={tab.value === status}
                   onPress={() => setStatus(tab.value)}
                   hitSlop={8}
                 >
