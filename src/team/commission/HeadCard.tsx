@@ -36,7 +36,7 @@ export function HeadCard({ figures, onWithdraw, onDetail, onMerchants }: Props) 
           </View>
           <View style={styles.upperFigure}>
             <Text style={styles.label}>待提现佣金(元)</Text>
-            <RowFigure text={shownText(figures?.commander_money)} size={52} room={HALF - WITHDRAW_TAB} minSize={20} style={styles.big} />
+            <RowFigure text={shownText(figures?.commander_money)} size={52} room={HALF} minSize={20} style={styles.big} />
           </View>
           <Pressable testID="head-withdraw" accessibilityRole="button" onPress={onWithdraw} style={styles.withdrawTab}>
             <Image source={withdrawMark} style={styles.withdrawMark} />
@@ -69,10 +69,8 @@ export function HeadCard({ figures, onWithdraw, onDetail, onMerchants }: Props) 
   );
 }
 
-// the boxes of the card's figures (design units): half of the upper row, the second one beside
-// the withdraw tab, and a third of the lower row
+// the boxes of the card's figures (design units): half of the upper row, a third of the lower one
 const HALF = (702 - 36) / 2 - 12;
-const WITHDRAW_TAB = 130;
 const THIRD = 702 / 3 - 12;
 
 const styles = StyleSheet.create({
@@ -91,7 +89,8 @@ const styles = StyleSheet.create({
   withdrawTab: {
     position: 'absolute',
     right: 0,
-    top: designScale(40),
+    // level with the labels, above the figures: a long figure runs under it, not behind it
+    top: designScale(18),
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: '#fff',
