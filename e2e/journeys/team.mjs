@@ -59,10 +59,14 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await typeInto(page, '请输入提现金额', '0020');
   const field = page.getByPlaceholder('请输入提现金额', { exact: true }).first();
   expectEqual(await field.inputValue(), '20', 'the amount field');
-  // a decimal point is refused as a whole edit: 1.5 never turns into 15
+  // the field shows 1.5 as typed, and the press refuses what is not whole yuan, sending nothing
   await typeInto(page, '请输入提现金额', '1.5');
-  expectEqual(await field.inputValue(), '20', 'the amount field after an edit with a decimal point');
+  expectEqual(await field.inputValue(), '1.5', 'the amount field after an edit with a decimal point');
+  await tapTestId(page, 'commission-withdraw');
+  await waitForText(page, '提现金额须为整数');
   await shot('new-income-field');
+  expectEqual((await api.log('api/user/commanderWithdrawal')).length, 0, 'withdrawals sent for 1.5');
+  await typeInto(page, '请输入提现金额', '20');
   await tapTestId(page, 'commission-withdraw');
   const sent = await waitForRequest(api, { method: 'POST', path: 'api/user/commanderWithdrawal' });
   expectEqual(sent.query, { money: '20' }, 'query of the withdrawal');

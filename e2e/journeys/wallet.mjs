@@ -151,8 +151,12 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await shot('income-convert-success');
   expectEqual(await balanceNow(), '193.00', 'balance after exchanging 1500 coins');
 
-  // Back on the coin screen, the fresh figures and the exchange in the log.
+  // Back while the toast still shows: one screen back, onto the coin screen with the fresh
+  // figures and the exchange in the log.
+  await tapBack(page);
   await see(page, '金币兑换余额', 6000);
+  await page.waitForTimeout(1800);
+  await see(page, '收益明细');
   await see(page, '-1500');
   await shot('income-after-exchange');
   await tapBack(page);
