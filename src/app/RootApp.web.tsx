@@ -51,6 +51,7 @@ const styles = StyleSheet.create({
   marks: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   mark: { width: 1, height: 1 },
   window: { flex: 1, alignItems: 'center', backgroundColor: '#e8e8e8' },
-  // what slides or hides outside the column (a toast waiting above it) never widens the page
-  column: { flex: 1, width: screenMetrics.layoutWidth, overflow: 'hidden', backgroundColor: '#fff' },
+  // what waits outside the column (a hidden toast) never widens the page, nor does a window
+  // made narrower after the start: the column narrows with it
+  column: { flex: 1, width: '100%', maxWidth: screenMetrics.layoutWidth, overflow: 'hidden', backgroundColor: '#fff' },
 });
