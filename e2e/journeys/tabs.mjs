@@ -1,4 +1,4 @@
-import { assert, storeLogin, tapTestId, tapText, typeInto, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { assert, seeVisibleText, storeLogin, tapTestId, tapText, typeInto, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'tabs';
 
@@ -28,13 +28,13 @@ export async function run({ page, baseUrl, api, shot }) {
   await tapTestId(page, 'tab-Pdd');
   await waitForText(page, '补贴流程');
   await waitForRequest(api, { path: 'api/product/getlistbyextensionstatus', since: mark, where: (r) => r.query.status === '3' && r.query.cid === '1' });
-  await page.getByTestId('product-tile').first().waitFor();
+  await page.getByTestId('product-tile').filter({ visible: true }).first().waitFor();
   await shot('1-pdd');
 
   mark = await since(api);
   await tapTestId(page, 'pdd-status-2');
   await waitForRequest(api, { path: 'api/product/getlistbyextensionstatus', since: mark, where: (r) => r.query.status === '2' });
-  await waitForText(page, '仅剩0件');
+  await seeVisibleText(page, '仅剩0件');
   await shot('2-pdd-ended');
 
   mark = await since(api);
@@ -50,7 +50,7 @@ export async function run({ page, baseUrl, api, shot }) {
   assert(shifted === 0, `${shifted} elements scrolled sideways while typing`);
   await field.press('Enter');
   await waitFor(async () => (await api.log()).slice(mark).filter((r) => r.query.keyword === '抽纸').length >= 2, { message: 'search sent again at the search key' });
-  await page.getByTestId('product-tile').first().waitFor();
+  await page.getByTestId('product-tile').filter({ visible: true }).first().waitFor();
   await shot('3-pdd-search');
 
   // a status tab pressed while typing keeps the field focused and sends only the new status
