@@ -103,7 +103,7 @@ async function narrowPhone({ context, baseUrl, api, shot }) {
   }
 }
 
-async function desktop({ context, baseUrl, shot }) {
+async function desktop({ context, baseUrl, api, shot }) {
   const { page, close } = await newPage(context, { width: 1280, height: 800 }, { deviceScaleFactor: 1 });
   try {
     await page.goto(baseUrl);
@@ -128,6 +128,15 @@ async function desktop({ context, baseUrl, shot }) {
     await waitFor(async () => (toastBox = await page.getByTestId(/^toast-/).first().boundingBox()) && toastBox.y > 0, { message: 'a toast shown' });
     assert(toastBox.x >= column.x && toastBox.x + toastBox.width <= column.x + column.width, 'the toast is outside the column');
     await shot('1280-login-toast', page);
+
+    // the newcomer dialog dims the column, not the window
+    await storeLogin(page, baseUrl, api, MEMBER);
+    await page.goto(baseUrl);
+    await tapTestId(page, 'advertise-skip', { timeout: 20000 });
+    await visible(page, 'notice-close').waitFor();
+    const dimmed = await visible(page, 'overlay-backdrop').boundingBox();
+    expectEqual([dimmed.x, dimmed.width], [column.x, column.width], 'where the dialog dims');
+    await shot('1280-dialog', page);
   } finally {
     await close();
   }

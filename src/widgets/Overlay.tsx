@@ -19,7 +19,7 @@ const takesFirstFocus = Platform.OS === 'web';
 export function Overlay({ visible, onBack, children, style }: OverlayProps) {
   return (
     <Modal testID="overlay" visible={visible} transparent statusBarTranslucent animationType="fade" onRequestClose={onBack}>
-      <View focusable={takesFirstFocus} style={[styles.backdrop, screenMetrics.widthCapped && styles.column, style]}>
+      <View testID="overlay-backdrop" focusable={takesFirstFocus} style={[styles.backdrop, screenMetrics.widthCapped && styles.column, style]}>
         {children}
       </View>
     </Modal>
