@@ -1,7 +1,8 @@
-import { lazy, Suspense } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
+import { alibcControl } from '../services/platform/alibc';
 
-// The demo's notice of where the Taobao trade page would open. Its code loads apart from the first
-// script, and a build without the stand-in controls has none: the setting is written out in full,
+// The demo's notice of where the Taobao trade page would open. Its code loads only when a link
+// comes, and a build without the stand-in controls has none: the setting is written out in full,
 // so the build drops the branch and its import.
 // A piece that fails to arrive leaves the notice out rather than the app.
 const Panel =
@@ -11,10 +12,12 @@ const Panel =
 
 /** Placed once, beside the navigation container. */
 export function OutsideLinkNotice() {
-  if (!Panel) return null;
+  const [url, setUrl] = useState<string | null>(null);
+  useEffect(() => (Panel ? alibcControl.onShow(setUrl) : undefined), []);
+  if (!Panel || !url) return null;
   return (
     <Suspense fallback={null}>
-      <Panel />
+      <Panel url={url} onClose={() => setUrl(null)} />
     </Suspense>
   );
 }

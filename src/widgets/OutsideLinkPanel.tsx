@@ -1,7 +1,5 @@
-import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { designScale, screenMetrics } from '../services/metrics';
-import { alibcControl } from '../services/platform/alibc';
 import { urlOpener } from '../services/platform/urlOpener';
 import { Button } from './Button';
 import { Text } from './Text';
@@ -10,13 +8,10 @@ import { Text } from './Text';
  * Where the Taobao trade page would open: the stand-in SDK has no such page, so the link it was
  * given is shown, and opens in a new tab as the other platforms' links do.
  */
-export default function OutsideLinkPanel() {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => alibcControl.onShow(setUrl), []);
-  if (!url) return null;
+export default function OutsideLinkPanel({ url, onClose }: { url: string; onClose: () => void }) {
   const open = () => {
     urlOpener.open(url);
-    setUrl(null);
+    onClose();
   };
   return (
     <View style={styles.panel} testID="outside-link">
@@ -25,7 +20,7 @@ export default function OutsideLinkPanel() {
         {url}
       </Text>
       <View style={styles.buttons}>
-        <Button title="关闭" look="barOutlined" onPress={() => setUrl(null)} />
+        <Button title="关闭" look="barOutlined" onPress={onClose} />
         <Button title="打开链接" look="bar" onPress={open} testID="outside-link-open" style={styles.gap} />
       </View>
     </View>
