@@ -101,6 +101,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#eee',
   },
   mark: { width: designScale(48), height: designScale(48), marginRight: designScale(20) },
-  field: { flex: 1, fontSize: designScale(56), fontWeight: 'bold', color: '#222', padding: 0 },
+  // minWidth 0: a browser input has a width of its own that would push the row off the screen
+  field: { flex: 1, minWidth: 0, fontSize: designScale(56), fontWeight: 'bold', color: '#222', padding: 0 },
   button: { marginHorizontal: designScale(48), marginTop: designScale(80) },
 });
