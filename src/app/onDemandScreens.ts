@@ -51,3 +51,5 @@ export { Store } from '../shopping/dy/Store';
 export { Pdd } from '../shopping/pdd/Pdd';
 export { Dy } from '../shopping/dy/Dy';
 export { MineScreen } from '../account/mine/MineScreen';
+// widgets that no first drawing shows come with them
+export { lateBodies } from '../widgets/lateBodies';

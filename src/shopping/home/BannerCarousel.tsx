@@ -1,8 +1,9 @@
 import { memo, useCallback, useState } from 'react';
 import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { designScale } from '../../services/metrics';
+import { homePictures } from './homePictures';
 
-const background = require('../../image/home/banner-bg.png');
+const background = homePictures.bannerBackground;
 const WIDTH = designScale(702);
 
 export interface Banner {

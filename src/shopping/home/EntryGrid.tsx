@@ -1,21 +1,12 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { Text } from '../../widgets/Text';
+import { homePictures } from './homePictures';
 
 export type EntryKey = '新人专享' | '一分试用' | '爆款测评' | '分享推荐' | '新手指导' | '淘宝' | '拼多多' | '抖音' | '高佣';
 
-const icons: Record<EntryKey, number> = {
-  新人专享: require('../../image/home/grid-newcomer.png'),
-  一分试用: require('../../image/home/grid-trial.png'),
-  爆款测评: require('../../image/home/grid-review.png'),
-  分享推荐: require('../../image/home/grid-share.png'),
-  新手指导: require('../../image/home/grid-guide.png'),
-  淘宝: require('../../image/home/grid-taobao.png'),
-  拼多多: require('../../image/home/grid-pdd.png'),
-  抖音: require('../../image/home/grid-douyin.png'),
-  高佣: require('../../image/home/grid-high.png'),
-};
+const icons: Record<EntryKey, ImageSourcePropType> = homePictures.grid;
 
 const WITH_NEWCOMER: EntryKey[] = ['新人专享', '一分试用', '爆款测评', '分享推荐', '新手指导', '淘宝', '拼多多', '抖音'];
 const WITH_HIGH_COMMISSION: EntryKey[] = ['新手指导', '一分试用', '爆款测评', '分享推荐', '淘宝', '拼多多', '抖音', '高佣'];
@@ -36,7 +27,7 @@ export const EntryGrid = memo(function EntryGrid({
     <View style={styles.grid}>
       {entryCells(activityOn).map((key) => (
         <Pressable key={key} testID={`home-entry-${key}`} accessibilityRole="button" accessibilityLabel={key} onPress={() => onPress(key)} style={styles.cell}>
-          <Image testID="home-entry-icon" source={icons[key]} style={styles.icon} />
+          <Image source={icons[key]} style={styles.icon} />
           <Text style={styles.label}>{key}</Text>
         </Pressable>
       ))}

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet } from 'react-native';
 import { designScale } from '../../services/metrics';
+import { homePictures } from './homePictures';
 
-const picture = require('../../image/home/service.png');
+const picture = homePictures.service;
 
 /** The round service button above everything else; its size is in screen units. */
 export const FloatingService = memo(function FloatingService({ onPress }: { onPress: () => void }) {

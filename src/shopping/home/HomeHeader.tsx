@@ -3,10 +3,9 @@ import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-nativ
 import { designScale } from '../../services/metrics';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
 import { Text } from '../../widgets/Text';
+import { homePictures } from './homePictures';
 
-const background = require('../../image/home/header-bg.png');
-const searchIcon = require('../../image/home/search.png');
-const inviteIcon = require('../../image/home/invite.png');
+const { headerBackground: background, search: searchIcon, invite: inviteIcon } = homePictures;
 
 /** The header that stays while the page scrolls: search pill and invite icon. */
 export const HomeHeader = memo(function HomeHeader({ onSearch, onInvite }: { onSearch: () => void; onInvite: () => void }) {

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandInService } from '../../../test/helpers/service';
 import { renderScreen } from '../../../test/helpers/renderScreen';
@@ -127,7 +127,7 @@ describe('what the tab draws, each part as its own reply comes', () => {
     await renderScreen('Home', { Home: Main });
     expect(await screen.findByTestId('recommend-81')).toBeTruthy();
     expect((await screen.findAllByTestId('home-banner')).length).toBeGreaterThan(0);
-    expect(screen.getAllByTestId('home-entry-icon')).toHaveLength(8);
+    expect(screen.getAllByTestId(/^home-entry-/)).toHaveLength(8);
     expect(screen.queryByTestId('product-tile')).toBeNull();
     expect(await screen.findByText('首张卡片')).toBeTruthy();
   });
@@ -186,6 +186,21 @@ describe('the first display after the splash', () => {
     expect(homeRequests()).toEqual(own);
   });
 
+  it('the banner pictures and the strip goods pictures are fetched while the splash shows', async () => {
+    GlobalStore.token = null;
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    service.script([
+      { path: 'api/home/homev3', reply: { code: 1, msg: 'ok', data: { banners: [{ img: 'http://pic/banner-a.png' }] } } },
+      { path: 'api/product/getlist1' },
+      { path: 'api/product/getlist1', reply: { code: 1, msg: 'ok', data: { list: [{ commodity_id: 5, goods_image_url: 'http://pic/strip-a.png' }] } } },
+    ]);
+    prefetchHome();
+    await landed();
+    const fetched = prefetch.mock.calls.map(([address]) => address);
+    prefetch.mockRestore();
+    expect(fetched).toEqual(expect.arrayContaining(['http://pic/banner-a.png', 'http://pic/strip-a.png']));
+  });
+
   it('a reply still out when the tab opens is drawn when it lands', async () => {
     GlobalStore.token = null;
     service.script({ path: 'api/product/getlist1', delayMs: 150, times: 3 });
@@ -231,6 +246,6 @@ describe('the first display after the splash', () => {
     await landed();
     const { navigationRef } = await renderScreen('Home', { Home: Main });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
-    expect(navigationRef.getRootState().routes.map((r) => r.name)).toEqual(['Home', 'Login']);
+    expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Login']);
   });
 });

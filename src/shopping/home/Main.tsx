@@ -20,12 +20,11 @@ import { BannerCarousel } from './BannerCarousel';
 import { EntryGrid, type EntryKey } from './EntryGrid';
 import { FloatingService } from './FloatingService';
 import { HomeHeader } from './HomeHeader';
+import { homePictures } from './homePictures';
 import { RecommendStrip } from './RecommendStrip';
 import { useHomeData } from './useHomeData';
 
-const noticeIcon = require('../../image/home/notice.png');
-const headingIcon = require('../../image/home/feed-heading.png');
-const arrow = require('../../image/home/arrow.png');
+const { notice: noticeIcon, feedHeading: headingIcon, arrow } = homePictures;
 
 /** Where "高佣" scrolls to: this many screen units above the feed grid. */
 const HIGH_COMMISSION_MARGIN = 150;

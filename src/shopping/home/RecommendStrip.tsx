@@ -3,16 +3,13 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 
 import { designScale } from '../../services/metrics';
 import type { ProductItem } from '../../services/records';
 import { Text } from '../../widgets/Text';
+import { homePictures } from './homePictures';
 import { RECOMMEND_CARD_SPAN, RecommendCard } from './RecommendCard';
 
 export type StripSelection = '抖音' | '拼多多';
 const SEGMENTS: readonly StripSelection[] = ['抖音', '拼多多'];
 
-const background = require('../../image/home/strip-bg.png');
-const switchIcons = {
-  抖音: { on: require('../../image/home/switch-dy-on.png'), off: require('../../image/home/switch-dy.png') },
-  拼多多: { on: require('../../image/home/switch-pdd-on.png'), off: require('../../image/home/switch-pdd.png') },
-};
+const { stripBackground: background, switchIcons } = homePictures;
 const FILL = { 抖音: '#000', 拼多多: '#ff0000' };
 const PLAIN_TEXT = { 抖音: '#333', 拼多多: '#ff0000' };
 

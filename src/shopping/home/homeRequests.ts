@@ -1,8 +1,8 @@
-import { Image } from 'react-native';
 import { productApi, userApi, type OnError, type OnSuccess } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { http } from '../../services/http';
 import { isRecord, recordsOf, type ApiReply } from '../../services/records';
+import { fetchHomePictures, fetchPicture } from './homePictures';
 
 /** The operations the home tab sends, as one record: its first display may take them from replies already in. */
 export interface HomeRequests {
@@ -70,7 +70,7 @@ function fetchPictures(reply: ApiReply<unknown>, { list, field, count }: Picture
   if (!isRecord(data)) return;
   for (const row of recordsOf<Record<string, unknown>>(data[list]).slice(0, count)) {
     const address = row[field];
-    if (typeof address === 'string' && address) void Image.prefetch(address).catch(() => {});
+    if (typeof address === 'string' && address) fetchPicture(address);
   }
 }
 
@@ -96,16 +96,28 @@ export function prefetchHome(): void {
         const slot: Slot = { name, params: keyOf(args), waiting: [] };
         slots.push(slot);
         const settle = (outcome: Outcome) => {
+          // the first outcome stands: a fault in what follows it is no second reply
+          if (slot.outcome) return;
           slot.outcome = outcome;
           for (const deliver of slot.waiting.splice(0)) deliver(outcome);
         };
         const call = liveHomeRequests[name] as (...a: unknown[]) => Promise<void>;
         const own = args.filter((a) => typeof a !== 'function');
-        return call(...own, (reply: ApiReply<unknown>) => settle({ reply }), (failure: string) => settle({ failure }));
+        const [onSuccess, onError] = args.filter((a) => typeof a === 'function') as [OnSuccess<unknown>, OnError];
+        const landed = (reply: ApiReply<unknown>) => {
+          settle({ reply });
+          onSuccess(reply);
+        };
+        const failed = (failure: string) => {
+          settle({ failure });
+          onError(failure);
+        };
+        return call(...own, landed, failed);
       },
   });
   firstLoad = { token: GlobalStore.token, slots };
   sendFirstDisplay(recorder, fetchPictures);
+  fetchHomePictures();
 }
 
 /** Hands an outcome to the caller as the HTTP client would have, had the request left now. */

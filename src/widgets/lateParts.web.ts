@@ -1,0 +1,68 @@
+import { createElement, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import type { LateBodies } from './lateBodies';
+import type { OpenHandle } from './lateParts';
+
+export type { OpenHandle } from './lateParts';
+
+type DialogName = keyof LateBodies;
+
+let bodies: LateBodies | null = null;
+let load: (() => Promise<LateBodies>) | null = null;
+let loading: Promise<LateBodies> | null = null;
+
+/** Where the code of these widgets comes from: the app's piece of screens loaded on demand. */
+export function provideLateBodies(loader: () => Promise<LateBodies>): void {
+  load = loader;
+}
+
+function fetchBodies(): Promise<LateBodies> {
+  if (!load) return Promise.reject(new Error('no late widgets provided'));
+  // a failed download is asked for again at the next opening
+  loading ??= load().then(
+    (loaded) => (bodies = loaded),
+    (error: unknown) => {
+      loading = null;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/**
+ * A dialog whose code comes at its first opening: until then it draws nothing, and what it
+ * was asked to show waits for the code, then opens.
+ */
+export function lateDialog<O>(name: DialogName) {
+  function LateDialog({ ref }: { ref?: Ref<OpenHandle<O>> }) {
+    const body = useRef<OpenHandle<O>>(null);
+    const [waiting, setWaiting] = useState<{ options: O } | null>(null);
+    const [loaded, setLoaded] = useState(bodies);
+    useImperativeHandle(ref, () => ({
+      open(options: O) {
+        if (body.current) body.current.open(options);
+        else setWaiting({ options });
+      },
+    }), []);
+    useEffect(() => {
+      if (!waiting || loaded) return;
+      let live = true;
+      fetchBodies().then(
+        (found) => live && setLoaded(found),
+        () => live && setWaiting(null),
+      );
+      return () => {
+        live = false;
+      };
+    }, [waiting, loaded]);
+    useEffect(() => {
+      if (!waiting || !body.current) return;
+      body.current.open(waiting.options);
+      setWaiting(null);
+    }, [waiting, loaded]);
+    if (!loaded) return null;
+    const Body = loaded[name] as unknown as (props: { ref?: Ref<OpenHandle<O>> }) => ReactNode;
+    return createElement(Body, { ref: body });
+  }
+  LateDialog.displayName = name;
+  return LateDialog;
+}
