@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { alibcControl } from '../services/platform/alibc';
 
 // The demo's notice of where the Taobao trade page would open. Its code loads only when a link
@@ -7,7 +7,9 @@ import { alibcControl } from '../services/platform/alibc';
 // A piece that fails to arrive leaves the notice out rather than the app.
 const Panel =
   process.env.EXPO_PUBLIC_STAND_IN_CONTROLS === '1'
-    ? lazy(() => import('./OutsideLinkPanel').catch(() => ({ default: () => null })))
+    ? lazy<ComponentType<{ url: string; onClose: () => void }>>(() =>
+      import('./OutsideLinkPanel').catch(() => ({ default: () => null })),
+    )
     : null;
 
 /** Placed once, beside the navigation container. */
