@@ -6,6 +6,7 @@ import type { DouyinItem, OrderItem, ProductItem, ShopGroup } from '../services/
 import { ShopGroupCard } from './dy/ShopGroupCard';
 import { ShopProductRow } from './dy/ShopProductRow';
 import { DouyinProductCard } from './feeds/DouyinProductCard';
+import { QuotaHeader } from './goodsPage/QuotaHeader';
 import { OrderRow, type OrderRowVariant } from './orders/OrderRow';
 
 const navigation = {} as Navigator;
@@ -62,9 +63,10 @@ describe('rows with a 40-character name and 40-digit figures', () => {
     ['a team order', orderRow('team'), [`实付：￥${N}`, `返：￥${N}`], null],
     ['a fixed team-order row', orderRow('teamFixed'), [`实付：￥${N}`, `返：￥${N}`], null],
     ['an order search row', orderRow('search'), [`实付：￥${N}`, `返：￥${N}`, `预估收益：￥${N}`], '进行中'],
+    ["a platform tab's quota", <QuotaHeader title="抖实惠" background={0} quota={N} navigation={navigation} ruleType={5} />, [N], '规则说明'],
   ])('%s keeps its name, figures and button inside', async (_, element, figures, button) => {
     await render(element);
-    for (const name of screen.getAllByText(LONG_NAME)) expectHeldName(name);
+    for (const name of screen.queryAllByText(LONG_NAME)) expectHeldName(name);
     for (const figure of figures) expectHeldFigure(screen.getByText(figure), figure);
     if (button) expect(screen.getByRole('button', { name: button })).toBeTruthy();
   });

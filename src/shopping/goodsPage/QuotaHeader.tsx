@@ -5,10 +5,14 @@ import { nav, type Navigator } from '../../services/nav';
 import type { Num } from '../../services/records';
 import { shownText } from '../../services/values';
 import { StatusBarSpacer } from '../../widgets/StatusBarSpacer';
+import { RowFigure, rowFit } from '../../widgets/RowText';
 import { Text } from '../../widgets/Text';
 
 const videoIcon = require('../../image/pdd/tabs-video.png');
 const ruleIcon = require('../../image/pdd/tabs-rule.png');
+
+// the row's width less its padding and the pills' column
+const QUOTA_ROOM = 400;
 
 export interface QuotaHeaderProps {
   title: string;
@@ -34,13 +38,11 @@ export const QuotaHeader = memo(function QuotaHeader({ title, background, quota,
       <StatusBarSpacer backgroundColor="transparent" dark />
       <Text style={styles.title}>{title}</Text>
       <View style={styles.row}>
-        <View>
+        <View style={rowFit.fill}>
           <Text style={styles.quotaLabel}>今日额度</Text>
-          <Text testID="quota" style={styles.quota}>
-            {quota}
-          </Text>
+          <RowFigure testID="quota" text={quota} size={80} room={QUOTA_ROOM} oneLine style={styles.quota} />
         </View>
-        <View style={styles.pills}>
+        <View style={[styles.pills, rowFit.keep]}>
           <Pill icon={videoIcon} label="视频教程" onPress={() => nav.navigate(navigation, 'GuideDetail', { type: '1' })} />
           <Pill icon={ruleIcon} label="规则说明" onPress={() => nav.navigate(navigation, 'Rule', { type: ruleType })} />
         </View>
@@ -70,7 +72,7 @@ const styles = StyleSheet.create({
     marginTop: designScale(50),
   },
   quotaLabel: { fontSize: designScale(28), color: '#fff' },
-  quota: { marginTop: designScale(6), fontSize: designScale(80), fontWeight: 'bold', color: '#fff' },
+  quota: { marginTop: designScale(6), fontWeight: 'bold', color: '#fff' },
   pills: { alignItems: 'flex-end' },
   pill: {
     flexDirection: 'row',
