@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { designScale } from '../services/metrics';
 import { palette } from '../services/palette';
 import type { ProductItem } from '../services/records';
-import { slotFigures } from './ProductCard';
+import { slotFigures } from './ProductTile';
 import { Text } from './Text';
 
 const TRACK = 310;

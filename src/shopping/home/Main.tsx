@@ -9,7 +9,7 @@ import { isSignedIn } from '../../services/session';
 import { NoticeDialog, type NoticeDialogHandle } from '../../widgets/NoticeDialog';
 import { PagedListView } from '../../widgets/PagedListView';
 import { PlatformAuthModal } from '../../widgets/PlatformAuthModal';
-import { ProductCard } from '../../widgets/ProductCard';
+import { ProductTile } from '../../widgets/ProductTile';
 import { slotsLeftOf } from '../../widgets/SlotBar';
 import { mySuperPicker } from '../../widgets/mySuperPicker';
 import { Text } from '../../widgets/Text';
@@ -81,7 +81,7 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   }, [navigation]);
 
   const renderItem: ListRenderItem<ProductItem> = useCallback(
-    ({ item, index }) => <ProductCard item={item} index={index} navigation={navigation} />,
+    ({ item, index }) => <ProductTile item={item} index={index} navigation={navigation} />,
     [navigation],
   );
 

@@ -116,8 +116,13 @@ export function prefetchHome(): void {
       },
   });
   firstLoad = { token: GlobalStore.token, slots };
-  sendFirstDisplay(recorder, fetchPictures);
-  fetchHomePictures();
+  // the tab's own pictures once the first reply is in, so they do not hold back the splash's drawing
+  let picturesAsked = false;
+  sendFirstDisplay(recorder, (reply, pictures) => {
+    if (!picturesAsked) fetchHomePictures();
+    picturesAsked = true;
+    fetchPictures(reply, pictures);
+  });
 }
 
 /** Hands an outcome to the caller as the HTTP client would have, had the request left now. */
