@@ -17,7 +17,7 @@ import { createRequire } from 'node:module';
 import { register } from 'tsx/cjs/api';
 import { chromium } from 'playwright-core';
 import { findChromium, tapTestId, tapText } from './lib.mjs';
-import { formatTable, initialScripts, ratioRow, referenceAgreement, targetsOf } from './benchFigures.mjs';
+import { LOAD_FIGURES, figureRow, formatTable, initialScripts, ratioRow, referenceAgreement, summaryTable, targetsOf } from './benchFigures.mjs';
 import { installProbe } from './benchProbe.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -289,24 +289,6 @@ async function alternatingLoads(browser, targets, rate, api, prepare, label) {
   return loads;
 }
 
-const loadRows = (loads) => [
-  ratioRow('initial JS, raw (KiB)', loads, (r) => r.jsRaw / 1024, 1),
-  ratioRow('initial JS, gzip (KiB)', loads, (r) => r.jsGzip / 1024, 1),
-  ratioRow('JS by Home complete / ref content, gzip (KiB)', loads, (r) => r.jsGzipByEnd / 1024, 1),
-  ratioRow('first contentful paint (ms)', loads, (r) => r.fcp),
-  ratioRow('first content (ms)', loads, (r) => r.firstContent),
-  ratioRow('Home complete (ms) / ref first content', loads, (r) => r.homeComplete, 0, (r) => r.firstContent),
-  ratioRow('skip → Home complete (ms) / ref first content', loads, (r) => r.skipToHome, 0, (r) => r.firstContent),
-  ratioRow("largest paint of Home (ms) / ref first content", loads, (r) => r.homeLargest, 0, (r) => r.firstContent),
-  ratioRow("largest contentful paint, the browser's entry (ms)", loads, (r) => r.lcp),
-  ratioRow('first feed card (ms) / ref first content', loads, (r) => r.firstCard, 0, (r) => r.firstContent),
-  ratioRow('skip → first feed card (ms)', { app: loads.app }, (r) => r.skipToCard),
-  ratioRow('first feed card top (px)', { app: loads.app }, (r) => r.cardTop),
-  ratioRow('script time to Home complete / ref content (ms)', loads, (r) => r.scriptMs),
-  ratioRow('long tasks to Home complete / ref content', loads, (r) => r.longTasks),
-  ratioRow('long-task time to Home complete / ref content (ms)', loads, (r) => r.longTaskMs),
-];
-
 const tally = (values) =>
   Object.entries(values.reduce((n, v) => ({ ...n, [v]: (n[v] ?? 0) + 1 }), {}))
     .map(([v, n]) => `${v} ×${n}`)
@@ -366,7 +348,7 @@ async function main() {
   for (const { rate, loads, delayed, scrolls } of report) {
     const missing = [loads, delayed].flatMap((round) => [...round.app, ...round.ref]).filter((r) => r.timedOut).length;
     if (missing) console.log(`\n${rate}× CPU: ${missing} load(s) never reached their end within a minute and are left out`);
-    const rows = loadRows(loads);
+    const rows = LOAD_FIGURES.filter((f) => !f.round).map((f) => figureRow(f, { loads }));
     for (const [list, runs, stops] of [['feed', scrolls.feed, FEED_PAGES], ['orders', scrolls.orders, ORDER_PAGES]]) {
       for (const stop of stops) {
         const at = runs.map((r) => r[stop]);
@@ -386,11 +368,14 @@ async function main() {
     // a __common piece here means screens loaded on demand share code that now loads at start
     console.log(`App scripts by Home complete: ${loads.app[0]?.scriptNames.join(', ')}`);
     console.log(`\n#### ${rate}× CPU, ${API_DELAY_MS} ms added to every API reply\n`);
-    console.log(formatTable(head, loadRows(delayed).filter((r) => /ms/.test(r.label)).map((r) => r.cells)));
+    const timesOnly = LOAD_FIGURES.filter((f) => !f.round && !f.digits && /ms/.test(f.label));
+    console.log(formatTable(head, timesOnly.map((f) => figureRow(f, { loads: delayed }).cells)));
     console.log(`\nHome complete came last from: ${tally(delayed.app.map((r) => r.homeLast))}`);
     console.log('\nTargets:');
     for (const line of targetsOf(rate, { loads, delayed, scrolls })) console.log(`  ${line}`);
   }
+  console.log(`\n### The run in one table (${date}, ${RUNS} alternating loads of each build per round, ${SCROLL_RUNS} scroll run(s); medians [app spread])\n`);
+  console.log(summaryTable(report));
 }
 
 main().catch((error) => {

@@ -151,7 +151,8 @@ function probe(kind) {
     const parts = {};
     let feedInView = 0;
     for (const [name, selector] of Object.entries(HOME)) {
-      let pieces = [...document.querySelectorAll(selector)];
+      // a piece is the outermost match: a picture inside may carry a test id of the same prefix
+      let pieces = [...document.querySelectorAll(selector)].filter((p) => !p.parentElement?.closest(selector));
       if (!pieces.length) return null;
       if (name === 'banner') pieces = pieces.slice(0, 1);
       if (name === 'feed') {

@@ -23,8 +23,8 @@ function fixture({ noticeAfter = 0, iconsAfter = 0, feedTop }) {
     </div>
     <div data-testid="home-notice" style="display:flex">${picture('notice', 16, 16)}<div id="notice"></div></div>
     <div style="display:flex">
-      <div data-testid="home-entry-a"><div class="icon" style="width:40px;height:40px"></div><div>一分试用</div></div>
-      <div data-testid="home-entry-b"><div class="icon" style="width:40px;height:40px"></div><div>淘宝</div></div>
+      <div data-testid="home-entry-a"><div data-testid="home-entry-icon" class="icon" style="width:40px;height:40px"></div><div>一分试用</div></div>
+      <div data-testid="home-entry-b"><div data-testid="home-entry-icon" class="icon" style="width:40px;height:40px"></div><div>淘宝</div></div>
     </div>
     <div style="width:300px;overflow:hidden;display:flex">${card('recommend-1', 'strip-1')}${card('recommend-2', 'strip-2')}${card('recommend-3', 'never-strip')}</div>
     <div style="position:absolute;top:${feedTop}px;display:flex">${card('product-tile', 'feed-1?ms=600')}${card('product-tile', 'feed-2?ms=600')}</div>`;
