@@ -150,3 +150,26 @@ export async function tapVisibleText(page, text, { timeout = 10000 } = {}) {
 
 /** The header's back arrow of the screen in front. */
 export const tapBack = (page) => tapTestId(page, 'header-back');
+
+/**
+ * Opens a route that no screen of the app opens by a tap: through the app's own navigator,
+ * found by its navigation container in React's tree.
+ */
+export async function openRoute(page, route, params) {
+  await page.evaluate(([r, p]) => {
+    const root = document.getElementById('root');
+    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
+    const todo = [root[key]];
+    while (todo.length) {
+      const fiber = todo.pop();
+      const ref = fiber.memoizedProps?.linking ? (fiber.ref ?? fiber.memoizedProps.ref) : null;
+      if (ref?.current && typeof ref.current.navigate === 'function') {
+        ref.current.navigate(r, p);
+        return;
+      }
+      if (fiber.sibling) todo.push(fiber.sibling);
+      if (fiber.child) todo.push(fiber.child);
+    }
+    throw new Error('no navigation container');
+  }, [route, params]);
+}

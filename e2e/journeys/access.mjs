@@ -1,4 +1,4 @@
-import { assert, JourneyError, launchSignedIn, tapTestId, tapText, waitForRequest, waitForText } from '../lib.mjs';
+import { assert, JourneyError, launchSignedIn, openRoute, tapTestId, tapText, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'access';
 
@@ -70,26 +70,6 @@ function faultsOf(controls) {
     if (state && c[state === 'aria-selected' ? 'selected' : 'checked'] === null) faults.push(`${where}: ${c.role} without ${state}`);
   }
   return faults;
-}
-
-/** The app's own navigator, found through the navigation container in React's tree. */
-async function openRoute(page, route, params) {
-  await page.evaluate(([r, p]) => {
-    const root = document.getElementById('root');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const todo = [root[key]];
-    while (todo.length) {
-      const fiber = todo.pop();
-      const ref = fiber.memoizedProps?.linking ? (fiber.ref ?? fiber.memoizedProps.ref) : null;
-      if (ref?.current && typeof ref.current.navigate === 'function') {
-        ref.current.navigate(r, p);
-        return;
-      }
-      if (fiber.sibling) todo.push(fiber.sibling);
-      if (fiber.child) todo.push(fiber.child);
-    }
-    throw new Error('no navigation container');
-  }, [route, params]);
 }
 
 export async function run({ page, baseUrl, api, shot }) {

@@ -1,4 +1,4 @@
-import { assert, storeLogin, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
+import { assert, openRoute, storeLogin, tapTestId, tapText, waitFor, waitForRequest, waitForText } from '../lib.mjs';
 
 export const name = 'feeds';
 
@@ -11,29 +11,6 @@ const visible = (page, testId) => page.getByTestId(testId).filter({ visible: tru
 const back = (page) => tapTestId(page, 'header-back');
 // screens left below keep their texts in the page, hidden: only a visible one counts
 const seen = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true }).first().waitFor();
-
-/**
- * No screen of the app opens the live Taobao search: the journey asks the app's own navigator,
- * found through the navigation container in React's tree, to go there.
- */
-async function openRoute(page, name) {
-  await page.evaluate((route) => {
-    const root = document.getElementById('root');
-    const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'));
-    const todo = [root[key]];
-    while (todo.length) {
-      const fiber = todo.pop();
-      const ref = fiber.memoizedProps?.linking ? (fiber.ref ?? fiber.memoizedProps.ref) : null;
-      if (ref?.current && typeof ref.current.navigate === 'function') {
-        ref.current.navigate(route);
-        return;
-      }
-      if (fiber.sibling) todo.push(fiber.sibling);
-      if (fiber.child) todo.push(fiber.child);
-    }
-    throw new Error('no navigation container');
-  }, name);
-}
 
 export async function run({ page, context, baseUrl, api, shot }) {
   await api.reset();
@@ -119,6 +96,7 @@ export async function run({ page, context, baseUrl, api, shot }) {
   await shot('v4-after');
 
   // The live Taobao search: a word, a sort key, its pages, and Taobao's own end.
+  // no screen of the app opens the live Taobao search
   await openRoute(page, 'ProductListTaobao');
   await seen(page, '淘宝搜索');
   await visible(page, 'product-tile').waitFor();

@@ -2,6 +2,7 @@ import {
   assert,
   expectEqual,
   launchSignedIn,
+  openRoute,
   seeVisibleText as see,
   settledShot,
   tapBack,
@@ -18,30 +19,6 @@ const MEMBER = { phone: '13800000003', pwd: '123456', nickname: '陈团长' };
 const PAYOUT = { account: 'chen.li@alipay.test', name: '陈立' };
 
 const field = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-
-// No screen opens WithdrawIncome or BalanceList: reach them through the navigation of the screen in front.
-async function openRoute(page, route, params) {
-  const opened = await page.evaluate(
-    ([route, params]) => {
-      const host = document.getElementById('root');
-      const key = host && Object.keys(host).find((k) => k.startsWith('__reactContainer$'));
-      const queue = key ? [host[key]] : [];
-      while (queue.length) {
-        const fiber = queue.shift();
-        const nav = fiber?.memoizedProps?.navigation;
-        if (nav && typeof nav.navigate === 'function' && nav.isFocused?.()) {
-          nav.navigate(route, params);
-          return true;
-        }
-        if (fiber.child) queue.push(fiber.child);
-        if (fiber.sibling) queue.push(fiber.sibling);
-      }
-      return false;
-    },
-    [route, params],
-  );
-  assert(opened, `a focused screen to open ${route} from`);
-}
 
 async function captchaPhrase(baseUrl) {
   const res = await fetch(new URL('__captcha', baseUrl));
@@ -120,6 +97,7 @@ export async function run({ page, baseUrl, api, shot: rawShot }) {
   await see(page, '我的工具');
 
   // The commission withdrawal: its figures, the bound account and the orange tiles.
+  // no screen opens WithdrawIncome or BalanceList by a tap
   await openRoute(page, 'WithdrawIncome');
   await see(page, '可提现金额');
   await see(page, '￥86.40');
