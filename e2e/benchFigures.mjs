@@ -115,6 +115,8 @@ export function figureRow(figure, rounds) {
 }
 
 const mark = (ok) => (ok ? 'PASS' : 'FAIL');
+/** A ratio beside its limit, with a third digit where two would make a miss look like the limit. */
+const showRatio = (value, limit) => value.toFixed(value.toFixed(2) === limit.toFixed(2) ? 3 : 2);
 const targetApplies = (figure, rate) => figure.target != null && (rate === 1 || !figure.at1xOnly);
 
 /** The scrolling figures of the home feed: growth from 1 to 50 pages, and the worst frame on the way. */
@@ -132,7 +134,7 @@ function feedGrowth(feed) {
 export function targetsOf(rate, rounds) {
   const lines = [];
   const check = (what, value, limit, unit = '×') => {
-    lines.push(`${mark(value != null && value <= limit)}  ${what}: ${value == null ? '–' : value.toFixed(2)}${unit} (target ≤ ${limit}${unit})`);
+    lines.push(`${mark(value != null && value <= limit)}  ${what}: ${value == null ? '–' : showRatio(value, limit)}${unit} (target ≤ ${limit}${unit})`);
   };
   for (const figure of LOAD_FIGURES) {
     if (targetApplies(figure, rate) && rounds[figure.round ?? 'loads']) check(figure.goal, figureRow(figure, rounds).ratio, figure.target);
@@ -155,8 +157,8 @@ export function summaryTable(report) {
       const row = figureRow(figure, rounds);
       const [, app, ref, ratio, appSpread] = row.cells;
       const timed = !figure.digits && figure.ref !== undefined && row.ref != null;
-      const verdict = targetApplies(figure, rate) && row.ratio != null ? ` (${mark(row.ratio <= figure.target)})` : '';
-      return [timed ? `${app} ${appSpread}` : app, ref, ratio + verdict];
+      const judged = targetApplies(figure, rate) && row.ratio != null;
+      return [timed ? `${app} ${appSpread}` : app, ref, judged ? `${showRatio(row.ratio, figure.target)}× (${mark(row.ratio <= figure.target)})` : ratio];
     }),
   ]);
   // scrolling: the medians at each stop (the worst frame: the worst of all runs), and the growth targets at 1×
