@@ -1,7 +1,7 @@
 import * as React from 'react';
 import { useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { OpenHandle } from './lateParts';
 
 // The browser's form: the dialog's code arrives at its first opening.
@@ -81,3 +81,50 @@ describe('a dialog whose code comes at its first opening', () => {
     expect(opened).toEqual(['again']);
   });
 });
+
+describe('the wheel, whose code comes at its first showing', () => {
+  type Picker = typeof import('./mySuperPicker') & { views: never };
+  // the app's one module of each, the wheel's drawing among them, its code given by `load`
+  function freshPicker(load: () => Promise<never>): Picker {
+    let picker: Picker | undefined;
+    jest.isolateModules(() => {
+      jest.doMock('react', () => React);
+      jest.doMock('./lateParts', () => jest.requireActual('./lateParts.web'));
+      jest.requireMock<WebParts>('./lateParts').provideLateBodies(load);
+      const views = { SuperPickerView: jest.requireActual<typeof import('./SuperPickerView')>('./SuperPickerView').SuperPickerView };
+      picker = { ...jest.requireActual<typeof import('./mySuperPicker')>('./mySuperPicker'), views: views as never };
+    });
+    return picker as Picker;
+  }
+
+  it('a showing asked for before the code came shows once it has, with a selection made meanwhile', async () => {
+    const arrival = deferred<never>();
+    const { mySuperPicker, SuperPickerHost, views } = freshPicker(() => arrival.promise);
+    await render(<SuperPickerHost />);
+    const onComfirm = jest.fn();
+    await act(async () => mySuperPicker.show({ title: '选择', data: ['一', '二', '三'], value: '一', onComfirm }));
+    await act(async () => mySuperPicker.select('三'));
+    expect(mySuperPicker.isShow()).toBe(true);
+    expect(screen.queryByTestId('super-picker')).toBeNull();
+
+    await act(async () => arrival.resolve(views));
+    expect(screen.getByTestId('super-picker')).toBeTruthy();
+    await fireEvent.press(screen.getByText('完成'));
+    expect(onComfirm).toHaveBeenCalledWith('三');
+    expect(mySuperPicker.isShow()).toBe(false);
+  });
+
+  it('one hidden before the code came stays hidden', async () => {
+    const arrival = deferred<never>();
+    const load = jest.fn(() => arrival.promise);
+    const { mySuperPicker, SuperPickerHost, views } = freshPicker(load);
+    await render(<SuperPickerHost />);
+    await act(async () => mySuperPicker.show({ data: [1, 2] }));
+    await act(async () => mySuperPicker.hide());
+    expect(mySuperPicker.isShow()).toBe(false);
+    await act(async () => arrival.resolve(views));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('super-picker')).toBeNull();
+  });
+});
+

@@ -6,11 +6,17 @@ export interface OpenHandle<O> {
   open(options: O): void;
 }
 
-type DialogName = keyof LateBodies;
+type DialogName = 'NoticeDialogView' | 'PlatformAuthView';
 
 /** Only the web build loads these later; here they are part of the app from the start. */
 export function provideLateBodies(load: () => Promise<LateBodies>): void {
   void load;
+}
+
+/** The widget's drawing: its code is at hand. */
+export function useLateBody<K extends keyof LateBodies>(name: K, wanted: unknown): LateBodies[K] | null {
+  void wanted;
+  return lateBodies[name];
 }
 
 /** The dialog itself: its code is at hand. */

@@ -4,7 +4,7 @@ import type { OpenHandle } from './lateParts';
 
 export type { OpenHandle } from './lateParts';
 
-type DialogName = keyof LateBodies;
+type DialogName = 'NoticeDialogView' | 'PlatformAuthView';
 
 let bodies: LateBodies | null = null;
 let load: (() => Promise<LateBodies>) | null = null;
@@ -17,7 +17,7 @@ export function provideLateBodies(loader: () => Promise<LateBodies>): void {
 
 function fetchBodies(): Promise<LateBodies> {
   if (!load) return Promise.reject(new Error('no late widgets provided'));
-  // a failed download is asked for again at the next opening
+  // a failed download is asked for again at the next wish
   loading ??= load().then(
     (loaded) => (bodies = loaded),
     (error: unknown) => {
@@ -29,6 +29,26 @@ function fetchBodies(): Promise<LateBodies> {
 }
 
 /**
+ * The widget's drawing once its code is there, else null. Each new `wanted` (anything but null)
+ * fetches the code if it is not there yet.
+ */
+export function useLateBody<K extends keyof LateBodies>(name: K, wanted: unknown): LateBodies[K] | null {
+  const [loaded, setLoaded] = useState(bodies);
+  useEffect(() => {
+    if (wanted == null || loaded) return;
+    let live = true;
+    fetchBodies().then(
+      (found) => live && setLoaded(found),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted, loaded]);
+  return loaded ? loaded[name] : null;
+}
+
+/**
  * A dialog whose code comes at its first opening: until then it draws nothing, and what it
  * was asked to show waits for the code, then opens.
  */
@@ -36,7 +56,7 @@ export function lateDialog<O>(name: DialogName) {
   function LateDialog({ ref }: { ref?: Ref<OpenHandle<O>> }) {
     const body = useRef<OpenHandle<O>>(null);
     const [waiting, setWaiting] = useState<{ options: O } | null>(null);
-    const [loaded, setLoaded] = useState(bodies);
+    const Body = useLateBody(name, waiting) as unknown as ((props: { ref?: Ref<OpenHandle<O>> }) => ReactNode) | null;
     useImperativeHandle(ref, () => ({
       open(options: O) {
         if (body.current) body.current.open(options);
@@ -44,24 +64,11 @@ export function lateDialog<O>(name: DialogName) {
       },
     }), []);
     useEffect(() => {
-      if (!waiting || loaded) return;
-      let live = true;
-      fetchBodies().then(
-        (found) => live && setLoaded(found),
-        () => live && setWaiting(null),
-      );
-      return () => {
-        live = false;
-      };
-    }, [waiting, loaded]);
-    useEffect(() => {
       if (!waiting || !body.current) return;
       body.current.open(waiting.options);
       setWaiting(null);
-    }, [waiting, loaded]);
-    if (!loaded) return null;
-    const Body = loaded[name] as unknown as (props: { ref?: Ref<OpenHandle<O>> }) => ReactNode;
-    return createElement(Body, { ref: body });
+    }, [waiting, Body]);
+    return Body ? createElement(Body, { ref: body }) : null;
   }
   LateDialog.displayName = name;
   return LateDialog;
