@@ -3,13 +3,13 @@
 // and 4× CPU throttle, and once more with every API reply held back.
 // A benchmark, not a test: it prints figures and targets and never fails on a figure.
 //
-// Settings: DIST_DIR (the app's build folder, default dist/), BENCH_SKIP_BUILD=1 (reuse the builds),
+// Settings: DIST_DIR (the app's build folder, default dist/), BENCH_SKIP_BUILD=1 (reuse the app's build),
 // BENCH_REFERENCE (the reference's source folder, default bench/reference),
 // BENCH_REFERENCE_DIST (a built reference to reuse), BENCH_RUNS (loads of each build per round, 9;
 // fewer only to try the bench), BENCH_API_DELAY (ms added to every API reply in the last round, 100),
 // BENCH_SCROLL_RUNS (scroll runs per CPU setting), BENCH_CPU (e.g. "1,4"), CHROMIUM_PATH.
 import { spawnSync } from 'node:child_process';
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -41,14 +41,36 @@ function exportWeb(cwd, outDir, env = process.env) {
   if (result.status !== 0) throw new Error(`the web build in ${cwd} failed`);
 }
 
-/** The reference is built in a copy, so the project stays clean, on the project's own packages (same pins). */
+/**
+ * The project's packages as a plain install has them: a copy of the project's node_modules (hard
+ * links where the file system allows), in which the packages the project patches (`patches/`) are
+ * copied for real and the patches taken back out, so the reference measures the stack itself and not
+ * the app's fixes to it. A copy, not links to each package: a linked package would find its own
+ * dependencies, patched ones included, back in the project.
+ */
+function unpatchedModules(into) {
+  const from = path.join(root, 'node_modules');
+  const linked = spawnSync('cp', ['-al', from, into]).status === 0 || spawnSync('cp', ['-a', from, into]).status === 0;
+  if (!linked) throw new Error("could not copy the project's packages for the reference");
+  const patchesDir = path.join(root, 'patches');
+  for (const file of existsSync(patchesDir) ? readdirSync(patchesDir).filter((f) => f.endsWith('.patch')) : []) {
+    // "@scope+name+1.2.3.patch" patches node_modules/@scope/name
+    const name = file.replace(/\+[^+]*\.patch$/, '').split('+').join('/');
+    rmSync(path.join(into, name), { recursive: true, force: true });
+    cpSync(path.join(from, name), path.join(into, name), { recursive: true });
+    const result = spawnSync('patch', ['-R', '-p1', '-s', '-d', path.dirname(into), '-i', path.join(patchesDir, file)], { stdio: ['ignore', 'ignore', 'inherit'] });
+    if (result.status !== 0) throw new Error(`could not take ${file} out of the reference's packages`);
+  }
+}
+
+/** The reference is built in a copy, so the project stays clean, on the project's packages (same pins) without its patches. */
 function buildReference() {
   if (process.env.BENCH_REFERENCE_DIST) return { dist: path.resolve(root, process.env.BENCH_REFERENCE_DIST), cleanup() {} };
   if (!existsSync(path.join(referenceSource, 'package.json'))) throw new Error(`no reference app in ${referenceSource}`);
   const work = mkdtempSync(path.join(os.tmpdir(), 'bench-reference-'));
   cpSync(referenceSource, work, { recursive: true, filter: (from) => !/[\\/](node_modules|dist)$/.test(from) });
   spawnSync('chmod', ['-R', 'u+w', work]);
-  symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+  unpatchedModules(path.join(work, 'node_modules'));
   console.log('bench: building the reference');
   // none of the app's build switches: the reference's own metro.config.js sets the same bundler settings
   const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^EXPO_(UNSTABLE|PUBLIC)_/.test(k)));
@@ -302,9 +324,7 @@ async function main() {
     // the browser build as `npm run web:build` makes it, so the figures are those of the demo
     exportWeb(root, distDir, { ...process.env, EXPO_PUBLIC_STAND_IN_CONTROLS: process.env.EXPO_PUBLIC_STAND_IN_CONTROLS ?? '1' });
   }
-  const reference = process.env.BENCH_SKIP_BUILD === '1' && !process.env.BENCH_REFERENCE_DIST
-    ? (() => { throw new Error('BENCH_SKIP_BUILD=1 needs BENCH_REFERENCE_DIST'); })()
-    : buildReference();
+  const reference = buildReference();
 
   register();
   const require = createRequire(import.meta.url);
