@@ -312,7 +312,7 @@ async function alternatingLoads(browser, targets, rate, api, prepare, label) {
 }
 
 const tally = (values) =>
-  Object.entries(values.reduce((n, v) => ({ ...n, [v]: (n[v] ?? 0) + 1 }), {}))
+  Object.entries(values.filter((v) => v != null).reduce((n, v) => ({ ...n, [v]: (n[v] ?? 0) + 1 }), {}))
     .map(([v, n]) => `${v} ×${n}`)
     .join(', ');
 
