@@ -64,14 +64,14 @@ interface Slot {
   waiting: Array<(outcome: Outcome) => void>;
 }
 
-/** The pictures a reply will show, fetched now so that they are in when the tab draws. */
-function fetchPictures(reply: ApiReply<unknown>, { list, field, count }: Pictures): void {
+/** The addresses of the pictures a reply will show. */
+function picturesOf(reply: ApiReply<unknown>, { list, field, count }: Pictures): string[] {
   const data = (reply as { data?: unknown } | null)?.data;
-  if (!isRecord(data)) return;
-  for (const row of recordsOf<Record<string, unknown>>(data[list]).slice(0, count)) {
-    const address = row[field];
-    if (typeof address === 'string' && address) fetchPicture(address);
-  }
+  if (!isRecord(data)) return [];
+  return recordsOf<Record<string, unknown>>(data[list])
+    .slice(0, count)
+    .map((row) => row[field])
+    .filter((address): address is string => typeof address === 'string' && address !== '');
 }
 
 /**
@@ -89,40 +89,47 @@ const keyOf = (args: unknown[]) => JSON.stringify(args.filter((a) => typeof a !=
 export function prefetchHome(): void {
   if (firstLoad !== 'waiting') return;
   const slots: Slot[] = [];
+  // The pictures once every reply is in: fetched earlier they held back the replies still out.
+  const pictures: string[] = [];
+  let out = 0;
+  const oneIn = () => {
+    out -= 1;
+    if (out > 0) return;
+    for (const address of pictures) fetchPicture(address);
+    fetchHomePictures();
+  };
   const recorder = new Proxy({} as HomeRequests, {
     get:
       (_target, name: RequestName) =>
       (...args: unknown[]) => {
         const slot: Slot = { name, params: keyOf(args), waiting: [] };
         slots.push(slot);
-        const settle = (outcome: Outcome) => {
+        const settle = (outcome: Outcome): boolean => {
           // the first outcome stands: a fault in what follows it is no second reply
-          if (slot.outcome) return;
+          if (slot.outcome) return false;
           slot.outcome = outcome;
           for (const deliver of slot.waiting.splice(0)) deliver(outcome);
+          return true;
         };
         const call = liveHomeRequests[name] as (...a: unknown[]) => Promise<void>;
         const own = args.filter((a) => typeof a !== 'function');
         const [onSuccess, onError] = args.filter((a) => typeof a === 'function') as [OnSuccess<unknown>, OnError];
         const landed = (reply: ApiReply<unknown>) => {
-          settle({ reply });
+          if (!settle({ reply })) return;
           onSuccess(reply);
+          oneIn();
         };
         const failed = (failure: string) => {
-          settle({ failure });
+          if (!settle({ failure })) return;
           onError(failure);
+          oneIn();
         };
+        out += 1;
         return call(...own, landed, failed);
       },
   });
   firstLoad = { token: GlobalStore.token, slots };
-  // the tab's own pictures once the first reply is in, so they do not hold back the splash's drawing
-  let picturesAsked = false;
-  sendFirstDisplay(recorder, (reply, pictures) => {
-    if (!picturesAsked) fetchHomePictures();
-    picturesAsked = true;
-    fetchPictures(reply, pictures);
-  });
+  sendFirstDisplay(recorder, (reply, which) => pictures.push(...picturesOf(reply, which)));
 }
 
 /** Hands an outcome to the caller as the HTTP client would have, had the request left now. */
