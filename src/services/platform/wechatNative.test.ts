@@ -61,9 +61,9 @@ describe('WeChat on phones', () => {
     [{ success: false }, 'refused'],
   ])('a share answered %j is %s', async (reply, outcome) => {
     native.shareImage.mockResolvedValueOnce(reply as never);
-    const shared = wechat.shareImage('file:///tmp/card.jpg', 0);
+    const shared = wechat.shareImage('file:///card.jpg', 0);
     if (outcome === 'made') await expect(shared).resolves.toBeUndefined();
     else await expect(shared).rejects.toThrow();
-    expect(native.shareImage).toHaveBeenLastCalledWith({ src: 'file:///tmp/card.jpg', scene: 0 });
+    expect(native.shareImage).toHaveBeenLastCalledWith({ src: 'file:///card.jpg', scene: 0 });
   });
 });
