@@ -53,3 +53,5 @@ export { Dy } from '../shopping/dy/Dy';
 export { MineScreen } from '../account/mine/MineScreen';
 // widgets that no first drawing shows come with them
 export { lateBodies } from '../widgets/lateBodies';
+// and the operations that only these screens send
+export { laterOperations } from '../services/api/laterOperations';

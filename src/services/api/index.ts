@@ -31,7 +31,9 @@ import type {
   UserInfo,
   WithdrawOption,
 } from '../records';
-import { operationTable, type OperationName, type OperationRow, type RowsOf, type SendForm, type TableName } from './operationTable';
+import { laterAtStart } from './laterAtStart';
+import type { OperationName, OperationRow, RowsOf, SendForm, TableName } from './operationTable';
+import { startOperations } from './startOperations';
 import type * as P from './params';
 
 export type { OnError, OnSuccess } from '../http';
@@ -182,15 +184,60 @@ function operation(row: OperationRow): Caller {
   return forms[row.sends];
 }
 
-function buildTable<T extends TableName, Types extends OpTypesOf<T, Types>>(table: T): ApiTable<T, Types> {
-  const urls: Record<string, string> = {};
-  const methods: Record<string, Caller> = {};
-  for (const row of operationTable as readonly OperationRow[]) {
-    if (row.table !== table) continue;
-    urls[row.urlKey ?? row.name] = row.path;
-    methods[row.name] = operation(row);
+type Table = { urls: Record<string, string> } & Record<string, Caller>;
+
+const tables: Record<TableName, Table> = {
+  userApi: { urls: {} } as Table,
+  appauthApi: { urls: {} } as Table,
+  productApi: { urls: {} } as Table,
+  orderApi: { urls: {} } as Table,
+};
+
+/** Adds rows to the tables; a row already there stays as it is. */
+export function addOperations(rows: readonly OperationRow[]): void {
+  for (const row of rows) {
+    const table = tables[row.table];
+    if (row.name in table) continue;
+    table.urls[row.urlKey ?? row.name] = row.path;
+    table[row.name] = operation(row);
   }
-  return { urls, ...methods } as unknown as ApiTable<T, Types>;
+}
+
+let loadLater: (() => Promise<void>) | null = null;
+let loadingLater: Promise<void> | null = null;
+
+/** Where the rows not in the first script come from: the app's piece of screens loaded on demand. */
+export function provideLaterOperations(load: () => Promise<void>): void {
+  loadLater = load;
+}
+
+function fetchLater(): Promise<void> {
+  if (!loadLater) return Promise.reject(new Error('no later operations provided'));
+  // a failed download is asked for again at the next call
+  loadingLater ??= loadLater().catch((error: unknown) => {
+    loadingLater = null;
+    throw error;
+  });
+  return loadingLater;
+}
+
+addOperations(startOperations);
+if (laterAtStart) addOperations(laterAtStart);
+
+function buildTable<T extends TableName, Types extends OpTypesOf<T, Types>>(name: T): ApiTable<T, Types> {
+  const table = tables[name];
+  if (laterAtStart) return table as unknown as ApiTable<T, Types>;
+  // until the other rows are in, an operation not here yet waits for them
+  return new Proxy(table, {
+    get(own, key) {
+      if (typeof key === 'symbol' || key in own || key === 'then') return own[key as string];
+      return (...args: unknown[]) =>
+        fetchLater().then(() => {
+          if (!(key in own)) throw new TypeError(`${name}.${key} is not an operation`);
+          return own[key](...args);
+        });
+    },
+  }) as unknown as ApiTable<T, Types>;
 }
 
 const userTable = buildTable<'userApi', UserOps>('userApi');
@@ -208,5 +255,4 @@ export const appauthApi = buildTable<'appauthApi', AppauthOps>('appauthApi');
 export const productApi = buildTable<'productApi', ProductOps>('productApi');
 export const orderApi = buildTable<'orderApi', OrderOps>('orderApi');
 
-export { operationTable } from './operationTable';
 export type { OperationRow, SendForm, TableName } from './operationTable';

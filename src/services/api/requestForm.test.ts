@@ -1,6 +1,7 @@
 import { recordingFetch } from '../../../test/helpers/recordingFetch';
 import { GlobalStore } from '../globalStore';
-import { appauthApi, operationTable, orderApi, productApi, userApi } from './index';
+import { appauthApi, orderApi, productApi, userApi } from './index';
+import { operationTable } from './operationTable';
 
 const HOST = 'https://api.test/';
 const PHONE = '13800000000';
