@@ -14,6 +14,7 @@ const GREY = '#707070';
 
 /** A card's height with its bottom margin, in design units: every part of it has a fixed height. */
 export const RECOMMEND_CARD_SPAN = 408;
+export const RECOMMEND_CARD_WIDTH = 210;
 
 /** A goods card of "为你推荐"; a press does nothing once no slot is left. */
 export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { item: ProductItem; onOpen: (item: ProductItem) => void }) {
@@ -65,8 +66,8 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
 });
 
 const styles = StyleSheet.create({
-  card: { width: designScale(210), marginBottom: designScale(20) },
-  picture: { width: designScale(210), height: designScale(220), borderRadius: designScale(12), backgroundColor: '#eee' },
+  card: { width: designScale(RECOMMEND_CARD_WIDTH), marginBottom: designScale(20) },
+  picture: { width: designScale(RECOMMEND_CARD_WIDTH), height: designScale(220), borderRadius: designScale(12), backgroundColor: '#eee' },
   titleBox: { marginTop: designScale(10), height: designScale(68) },
   title: { fontSize: designScale(24), fontWeight: 'bold', color: '#333', lineHeight: designScale(34) },
   badge: { position: 'absolute', left: 0, top: designScale(2) },

@@ -4,7 +4,8 @@ import { designScale } from '../../services/metrics';
 import type { ProductItem } from '../../services/records';
 import { Text } from '../../widgets/Text';
 import { homePictures } from './homePictures';
-import { RECOMMEND_CARD_SPAN, RecommendCard } from './RecommendCard';
+import { useAfterFirstPaint } from './afterFirstPaint';
+import { RECOMMEND_CARD_SPAN, RECOMMEND_CARD_WIDTH, RecommendCard } from './RecommendCard';
 
 export type StripSelection = '抖音' | '拼多多';
 const SEGMENTS: readonly StripSelection[] = ['抖音', '拼多多'];
@@ -12,6 +13,9 @@ const SEGMENTS: readonly StripSelection[] = ['抖音', '拼多多'];
 const { stripBackground: background, switchIcons } = homePictures;
 const FILL = { 抖音: '#000', 拼多多: '#ff0000' };
 const PLAIN_TEXT = { 抖音: '#333', 拼多多: '#ff0000' };
+/** The columns of two cards that show at 375 points wide (the third in part): drawn with the strip's first goods. */
+export const FIRST_COLUMNS = 3;
+const COLUMN_GAP = 20;
 
 export interface RecommendStripProps {
   selection: StripSelection;
@@ -21,8 +25,11 @@ export interface RecommendStripProps {
   onOpen: (item: ProductItem) => void;
 }
 
-
 export const RecommendStrip = memo(function RecommendStrip({ selection, columns, onSwitch, onOpen }: RecommendStripProps) {
+  // the columns out of view come a frame after the first goods, in a place of their final width
+  const allDrawn = useAfterFirstPaint(columns != null);
+  const drawn = columns && !allDrawn ? columns.slice(0, FIRST_COLUMNS) : columns;
+  const later = columns && drawn ? columns.length - drawn.length : 0;
   return (
     <ImageBackground source={background} style={styles.box} imageStyle={styles.backgroundPicture} resizeMode="stretch">
       <View style={styles.headingRow}>
@@ -47,14 +54,17 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
         </View>
       </View>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {columns ? (
-          columns.map((pair) => (
-            <View key={pair.map((item) => item.commodity_id).join('-')} style={styles.column}>
-              {pair.map((item) => (
-                <RecommendCard key={item.commodity_id} item={item} onOpen={onOpen} />
-              ))}
-            </View>
-          ))
+        {drawn ? (
+          <>
+            {drawn.map((pair) => (
+              <View key={pair.map((item) => item.commodity_id).join('-')} style={styles.column}>
+                {pair.map((item) => (
+                  <RecommendCard key={item.commodity_id} item={item} onOpen={onOpen} />
+                ))}
+              </View>
+            ))}
+            {later > 0 ? <View testID="strip-later-place" style={{ width: designScale(later * (RECOMMEND_CARD_WIDTH + COLUMN_GAP)) }} /> : null}
+          </>
         ) : (
           <View testID="strip-goods-place" style={styles.place} />
         )}
@@ -73,6 +83,6 @@ const styles = StyleSheet.create({
   segmentIcon: { width: designScale(28), height: designScale(28), marginRight: designScale(6) },
   segmentText: { fontSize: designScale(26) },
   row: { paddingLeft: designScale(20), paddingRight: designScale(40) },
-  column: { marginRight: designScale(20) },
+  column: { marginRight: designScale(COLUMN_GAP) },
   place: { height: designScale(RECOMMEND_CARD_SPAN * 2) },
 });
