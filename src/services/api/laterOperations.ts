@@ -1,4 +1,4 @@
-import type { OperationRow } from './operationTable';
+import type { OperationRow } from './operationRow';
 
 /** Every other operation, in the order of each table's urls. */
 export const laterOperations = [

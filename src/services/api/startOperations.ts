@@ -1,4 +1,4 @@
-import type { OperationRow } from './operationTable';
+import type { OperationRow } from './operationRow';
 
 /** The operations start-up and Home's first display send: the web build's first script holds these only. */
 export const startOperations = [
