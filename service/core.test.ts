@@ -156,6 +156,8 @@ describe('reset', () => {
 
 test('the stand-in knows every operation of the app, with the same path and method', () => {
   const sentByGet = new Set(['queryGet', 'nothingGet', 'paramsGet', 'idInAddress']);
+  // the app keeps its rows in two lists, so the order is not the stand-in's
+  const byName = (a: string[], b: string[]) => `${a[0]}.${a[1]}`.localeCompare(`${b[0]}.${b[1]}`);
   const app = operationTable.map((row) => [row.table, row.name, row.path, sentByGet.has(row.sends) ? 'GET' : 'POST']);
-  expect(operations.map((op) => [op.table, op.name, op.path, op.method])).toEqual(app);
+  expect(operations.map((op) => [op.table, op.name, op.path, op.method]).sort(byName)).toEqual(app.sort(byName));
 });
