@@ -82,12 +82,18 @@ function GridTile({ item, index = 0, navigation, onPress }: ProductCardProps) {
     else openDetail(navigation, item, figures.remaining);
   };
   const noneLeft = figures.remaining <= 0;
+  const picture = <Image source={{ uri: item.goods_image_url }} style={styles.tilePicture} />;
   return (
     <Pressable testID="product-tile" accessibilityRole="button" onPress={press} style={[styles.tile, index % 2 === 0 && styles.leftTile]}>
-      <View>
-        <Image source={{ uri: item.goods_image_url }} style={styles.tilePicture} />
-        {kind !== 4 && noneLeft ? <SoldOutStamp size={243} pictureSize={200} /> : null}
-      </View>
+      {kind !== 4 && noneLeft ? (
+        <View>
+          {picture}
+          <SoldOutStamp size={243} pictureSize={200} />
+        </View>
+      ) : (
+        // only the stamp needs a box around the picture
+        picture
+      )}
       <View style={styles.tileBody}>
         <View>
           <View style={styles.kindIcon}>

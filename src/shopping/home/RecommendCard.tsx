@@ -21,6 +21,7 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
   const left = slotsLeftOf(item);
   const soldOut = left === 0;
   const press = soldOut ? undefined : () => onOpen(item);
+  const picture = <Image source={{ uri: item.goods_image_url }} style={styles.picture} />;
   return (
     <Pressable
       onPress={press}
@@ -30,10 +31,15 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
       accessibilityLabel={shownText(item.commodity_name)}
       accessibilityState={{ disabled: soldOut }}
     >
-      <View>
-        <Image source={{ uri: item.goods_image_url }} style={styles.picture} />
-        {soldOut ? <SoldOutStamp size={150} pictureSize={130} /> : null}
-      </View>
+      {soldOut ? (
+        <View>
+          {picture}
+          <SoldOutStamp size={150} pictureSize={130} />
+        </View>
+      ) : (
+        // only the stamp needs a box around the picture
+        picture
+      )}
       <View style={styles.titleBox}>
         <Text style={styles.title} numberOfLines={2}>
           <View style={{ width: designScale(titleGapOf(item.type, item.is_newcome_exclusive)), height: 1 }} />
