@@ -41,3 +41,9 @@ describe('the strip draws the columns in view first', () => {
     expect(cards()).toHaveLength(8);
   });
 });
+
+it('the segments are tabs that say which one is chosen', async () => {
+  await render(strip(null));
+  expect(screen.getByRole('tab', { name: '抖音', selected: true })).toBeTruthy();
+  expect(screen.getByRole('tab', { name: '拼多多', selected: false })).toBeTruthy();
+});

@@ -34,15 +34,15 @@ export const RecommendStrip = memo(function RecommendStrip({ selection, columns,
     <ImageBackground source={background} style={styles.box} imageStyle={styles.backgroundPicture} resizeMode="stretch">
       <View style={styles.headingRow}>
         <Text style={styles.heading}>为你推荐</Text>
-        <View style={styles.switch}>
+        <View style={styles.switch} accessibilityRole="tablist">
           {SEGMENTS.map((segment) => {
             const on = segment === selection;
             return (
               <Pressable
                 key={segment}
                 testID={`strip-${segment}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: on }}
+                accessibilityRole="tab"
+                aria-selected={on}
                 onPress={() => onSwitch(segment)}
                 style={[styles.segment, { backgroundColor: on ? FILL[segment] : '#fff' }]}
               >
