@@ -1,4 +1,5 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { loadOnce, notProvided } from '../services/loadOnce';
 import type { LateBodies } from './lateBodies';
 import type { OpenHandle } from './lateParts';
 
@@ -7,25 +8,11 @@ export type { OpenHandle } from './lateParts';
 type DialogName = 'NoticeDialogView' | 'PlatformAuthView';
 
 let bodies: LateBodies | null = null;
-let load: (() => Promise<LateBodies>) | null = null;
-let loading: Promise<LateBodies> | null = null;
+let fetchBodies: () => Promise<LateBodies> = notProvided('late widgets');
 
 /** Where the code of these widgets comes from: the app's piece of screens loaded on demand. */
 export function provideLateBodies(loader: () => Promise<LateBodies>): void {
-  load = loader;
-}
-
-function fetchBodies(): Promise<LateBodies> {
-  if (!load) return Promise.reject(new Error('no late widgets provided'));
-  // a failed download is asked for again at the next wish
-  loading ??= load().then(
-    (loaded) => (bodies = loaded),
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
+  fetchBodies = loadOnce(() => loader().then((loaded) => (bodies = loaded)));
 }
 
 /**

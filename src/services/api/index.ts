@@ -1,5 +1,6 @@
 import { GlobalStore } from '../globalStore';
 import { http, type OnError, type OnSuccess } from '../http';
+import { loadOnce, notProvided } from '../loadOnce';
 import type {
   BalanceLogItem,
   BindPayInfo,
@@ -203,22 +204,11 @@ export function addOperations(rows: readonly OperationRow[]): void {
   }
 }
 
-let loadLater: (() => Promise<void>) | null = null;
-let loadingLater: Promise<void> | null = null;
+let fetchLater: () => Promise<void> = notProvided('later operations');
 
 /** Where the rows not in the first script come from: the app's piece of screens loaded on demand. */
 export function provideLaterOperations(load: () => Promise<void>): void {
-  loadLater = load;
-}
-
-function fetchLater(): Promise<void> {
-  if (!loadLater) return Promise.reject(new Error('no later operations provided'));
-  // a failed download is asked for again at the next call
-  loadingLater ??= loadLater().catch((error: unknown) => {
-    loadingLater = null;
-    throw error;
-  });
-  return loadingLater;
+  fetchLater = loadOnce(load);
 }
 
 addOperations(startOperations);
