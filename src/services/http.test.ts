@@ -1,19 +1,12 @@
 import { Platform } from 'react-native';
-import { recordingFetch, type ScriptedReply } from '../../test/helpers/recordingFetch';
+import { installRecordingFetch, type ScriptedReply } from '../../test/helpers/recordingFetch';
 import { GlobalStore } from './globalStore';
 import { http } from './http';
 import type { Navigator } from './nav';
 
-const wire = recordingFetch();
-let restoreFetch: () => void;
-
-beforeAll(() => {
-  restoreFetch = wire.install();
-});
-afterAll(() => restoreFetch());
+const wire = installRecordingFetch();
 
 beforeEach(() => {
-  wire.calls.length = 0;
   GlobalStore.host = 'https://api.test/';
   GlobalStore.version = '1.0.12';
   GlobalStore.token = 'tok-1';

@@ -80,3 +80,17 @@ export function recordingFetch(defaultAnswer: ScriptedReply = { json: { code: 1,
     },
   };
 }
+
+/** A recording fetch in place of the global one for the whole test file, its calls cleared before each test. */
+export function installRecordingFetch(defaultAnswer?: ScriptedReply): RecordingFetch {
+  const wire = recordingFetch(defaultAnswer);
+  let restore: () => void;
+  beforeAll(() => {
+    restore = wire.install();
+  });
+  afterAll(() => restore());
+  beforeEach(() => {
+    wire.calls.length = 0;
+  });
+  return wire;
+}

@@ -1,4 +1,4 @@
-import { recordingFetch } from '../../../test/helpers/recordingFetch';
+import { installRecordingFetch } from '../../../test/helpers/recordingFetch';
 import { laterOperations } from './laterOperations';
 
 // The browser's tables: only the start rows are there until the piece of screens loaded on demand
@@ -15,15 +15,7 @@ function browserApi(): Api {
   return api;
 }
 
-const wire = recordingFetch();
-let restoreFetch: () => void;
-beforeAll(() => {
-  restoreFetch = wire.install();
-});
-afterAll(() => restoreFetch());
-beforeEach(() => {
-  wire.calls.length = 0;
-});
+const wire = installRecordingFetch();
 
 test('a start operation goes out at once and asks for nothing more', async () => {
   const api = browserApi();

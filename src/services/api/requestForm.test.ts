@@ -1,4 +1,4 @@
-import { recordingFetch } from '../../../test/helpers/recordingFetch';
+import { installRecordingFetch } from '../../../test/helpers/recordingFetch';
 import { GlobalStore } from '../globalStore';
 import { appauthApi, orderApi, productApi, userApi } from './index';
 import { operationTable } from './operationTable';
@@ -240,17 +240,11 @@ const walk = operationTable.flatMap((row) => {
   return list.map((c) => [c.label ? `${key}: ${c.label}` : key, row.table, row.name, c] as const);
 });
 
-const wire = recordingFetch();
-let restoreFetch: () => void;
+const wire = installRecordingFetch();
 beforeAll(() => {
-  restoreFetch = wire.install();
   GlobalStore.host = HOST;
   GlobalStore.version = '1.0.12';
   GlobalStore.token = 'tok-9';
-});
-afterAll(() => restoreFetch());
-beforeEach(() => {
-  wire.calls.length = 0;
 });
 
 test('the table has 72 operations, each with a sample call, and no sample for anything else', () => {
