@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { hideLaunchScreen } from '../services/platform/splash';
 import { lockPortrait } from '../services/platform/orientation';
 import { prefetchHome } from '../shopping/home/homeRequests';
+import { afterFirstPaint } from './afterFirstPaint';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { restoreLogin } from './startup';
@@ -9,10 +10,12 @@ import { restoreLogin } from './startup';
 /** What both roots hold: the start-up steps once, then the navigator under the error boundary. */
 export function AppContent() {
   useEffect(() => {
-    // Home's first requests leave while the splash shows, with the restored login
-    void restoreLogin().finally(prefetchHome);
+    // Home's first requests leave while the splash shows, with the restored login, but after the
+    // splash's first paint: started before it, they held that paint back
+    const cancel = afterFirstPaint(() => void restoreLogin().finally(prefetchHome));
     lockPortrait();
     hideLaunchScreen();
+    return cancel;
   }, []);
   return <ErrorBoundary>{(startAt) => <AppNavigator startAt={startAt} />}</ErrorBoundary>;
 }

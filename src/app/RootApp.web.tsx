@@ -4,6 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { screenMetrics } from '../services/metrics';
 import { backArrows } from '../widgets/HeaderBar';
 import { loadingPicture } from '../widgets/LoadingView';
+import { afterFirstPaint } from './afterFirstPaint';
 import { AppContent } from './AppContent';
 import { tabPictures } from './HomeTabs';
 
@@ -22,7 +23,8 @@ const FIRST_LOAD_MARKS = [...tabPictures, ...backArrows, loadingPicture];
 
 function FetchedMarks() {
   const [due, setDue] = useState(false);
-  useEffect(() => setDue(true), []);
+  // after the splash's first paint: the marks are not what it shows
+  useEffect(() => afterFirstPaint(() => setDue(true)), []);
   if (!due) return null;
   return (
     <View style={styles.marks} aria-hidden pointerEvents="none">
