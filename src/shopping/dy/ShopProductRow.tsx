@@ -6,6 +6,7 @@ import { palette } from '../../services/palette';
 import { sameCode, type ProductItem } from '../../services/records';
 import { shownText } from '../../services/values';
 import { BadgedTitle } from '../../widgets/BadgedTitle';
+import { cardStyles } from '../../widgets/ProductTile';
 import { SlotBar, slotsLeftOf } from '../../widgets/SlotBar';
 import { RowFigure, rowFit } from '../../widgets/RowText';
 import { SoldOutStamp } from '../../widgets/SoldOutStamp';
@@ -36,8 +37,8 @@ export const ShopProductRow = memo(function ShopProductRow({ item, navigation }:
           <BadgedTitle title={name} type={item.type} is_newcome_exclusive={item.is_newcome_exclusive} style={[styles.title, rowFit.text]} />
           <SlotBar item={item} />
           <View style={styles.tags}>
-            <Text style={[styles.tag, styles.backTag, rowFit.text]}>{`返￥${shownText(item.subsidy)}`}</Text>
-            <Text style={[styles.tag, styles.coinTag, rowFit.text]}>{`赚${shownText(item.subsidy_score)}金币`}</Text>
+            <Text style={[cardStyles.tag, styles.tagGap, styles.backTag, rowFit.text]}>{`返￥${shownText(item.subsidy)}`}</Text>
+            <Text style={[cardStyles.tag, styles.tagGap, styles.coinTag, rowFit.text]}>{`赚${shownText(item.subsidy_score)}金币`}</Text>
           </View>
           <View style={styles.foot}>
             <RowFigure testID="shop-price" text={`￥${shownText(item.commodity_price)}`} size={32} room={PRICE_ROOM} style={styles.price} />
@@ -62,14 +63,7 @@ const styles = StyleSheet.create({
   body: { width: designScale(410), marginLeft: designScale(20), justifyContent: 'space-between' },
   title: { fontWeight: 'bold' },
   tags: { flexDirection: 'row', alignItems: 'flex-start' },
-  tag: {
-    fontSize: designScale(20),
-    paddingHorizontal: designScale(8),
-    paddingVertical: designScale(2),
-    borderWidth: 1,
-    borderRadius: designScale(6),
-    marginRight: designScale(10),
-  },
+  tagGap: { marginRight: designScale(10) },
   backTag: { color: palette.theme, borderColor: '#FFB8B9', backgroundColor: '#FFF4F4' },
   coinTag: { color: '#FE7817', borderColor: '#FE7817' },
   foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
