@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { hideLaunchScreen } from '../services/platform/splash';
 import { lockPortrait } from '../services/platform/orientation';
 import { prefetchHome } from '../shopping/home/homeRequests';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from '../services/afterFirstPaint';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { restoreLogin } from './startup';

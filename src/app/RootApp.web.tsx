@@ -4,7 +4,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { screenMetrics } from '../services/metrics';
 import { backArrows } from '../widgets/HeaderBar';
 import { loadingPicture } from '../widgets/LoadingView';
-import { afterFirstPaint } from './afterFirstPaint';
+import { afterFirstPaint } from '../services/afterFirstPaint';
 import { AppContent } from './AppContent';
 import { tabPictures } from './HomeTabs';
 

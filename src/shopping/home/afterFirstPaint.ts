@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterFirstPaint } from '../../services/afterFirstPaint';
 
 /**
  * False until `ready` has been true through one painted frame, then true for good: a part that
@@ -8,15 +9,7 @@ export function useAfterFirstPaint(ready: boolean): boolean {
   const [painted, setPainted] = useState(false);
   useEffect(() => {
     if (!ready || painted) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // a frame callback runs just before that frame is painted; a timer set there runs after it
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setPainted(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterFirstPaint(() => setPainted(true));
   }, [ready, painted]);
   return painted;
 }
