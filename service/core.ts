@@ -106,11 +106,28 @@ function control(state: State, method: string, name: string, query: URLSearchPar
   }
 }
 
+// A made picture depends on its name alone: made once, it is served as a file server would serve
+// it, not drawn again for every request (a page of goods asks for a dozen at once).
+const madePictures = new Map<string, Uint8Array>();
+const MADE_KEPT = 4000;
+
+function madePicture(name: string): Uint8Array | null {
+  const made = /^(avatar|goods)-(\d+)\.png$/.exec(name);
+  if (!made) return null;
+  let picture = madePictures.get(name);
+  if (!picture) {
+    picture = made[1] === 'avatar' ? avatar(Number(made[2])) : swatch(Number(made[2]));
+    if (madePictures.size >= MADE_KEPT) madePictures.clear();
+    madePictures.set(name, picture);
+  }
+  return picture;
+}
+
 function file(state: State, name: string): ServiceReply {
   const stored = state.files[name];
   if (stored) return text(200, stored.body, stored.contentType);
-  const made = /^(avatar|goods)-(\d+)\.png$/.exec(name);
-  if (made) return text(200, made[1] === 'avatar' ? avatar(Number(made[2])) : swatch(Number(made[2])), 'image/png');
+  const made = madePicture(name);
+  if (made) return text(200, made, 'image/png');
   return text(404, 'Not Found');
 }
 

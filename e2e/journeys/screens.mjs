@@ -14,7 +14,7 @@ const frame = (page) =>
     innerWidth,
     innerHeight,
     tabs: [...document.querySelectorAll('[role="tab"]')]
-      .filter((tab) => tab.checkVisibility())
+      .filter((tab) => tab.checkVisibility({ visibilityProperty: true }))
       .map((tab) => {
         const box = tab.getBoundingClientRect();
         const label = [...tab.querySelectorAll('div[dir]')].find((el) => el.textContent === tab.textContent) ?? tab;

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Image, Pressable, StyleSheet, View } from 'react-native';
 import { GlobalStore } from '../services/globalStore';
 import { designScale, screenMetrics } from '../services/metrics';
 import { StatusBarSpacer } from '../widgets/StatusBarSpacer';
@@ -12,6 +12,17 @@ const COUNT_FROM = 5;
 export function Advertise({ navigation }: ScreenProps<'Advertise'>) {
   const resetHome = useMemo(() => GlobalStore.oncereset(navigation), [navigation]);
   const [count, setCount] = useState(COUNT_FROM);
+
+  // Home waits under the splash, but the back key still leaves the app from here, as from a lone splash
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (event.data.action.type === 'RESET') return;
+        event.preventDefault();
+        BackHandler.exitApp();
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     if (count <= 0) {

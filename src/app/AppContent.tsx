@@ -3,6 +3,7 @@ import { hideLaunchScreen } from '../services/platform/splash';
 import { lockPortrait } from '../services/platform/orientation';
 import { prefetchHome } from '../shopping/home/homeRequests';
 import { afterFirstPaint } from '../services/afterFirstPaint';
+import { openHomeUnderSplash } from '../services/nav';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { restoreLogin } from './startup';
@@ -11,8 +12,15 @@ import { restoreLogin } from './startup';
 export function AppContent() {
   useEffect(() => {
     // Home's first requests leave while the splash shows, with the restored login, but after the
-    // splash's first paint: started before it, they held that paint back
-    const cancel = afterFirstPaint(() => void restoreLogin().finally(prefetchHome));
+    // splash's first paint: started before it, they held that paint back. Home is drawn under the
+    // splash meanwhile, taking their replies as they land.
+    const cancel = afterFirstPaint(
+      () =>
+        void restoreLogin().finally(() => {
+          prefetchHome();
+          openHomeUnderSplash();
+        }),
+    );
     lockPortrait();
     hideLaunchScreen();
     return cancel;

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { TransitionPresets } from '@react-navigation/stack';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { BackHandler, Text } from 'react-native';
 import { useStandInService } from '../../test/helpers/service';
 import { GlobalStore } from '../services/globalStore';
-import { navigationRef } from '../services/nav';
+import { navigationRef, openHomeUnderSplash } from '../services/nav';
 import { AppNavigator } from './AppNavigator';
 import { ErrorBoundary } from './ErrorBoundary';
 import { stackScreens } from './routes';
@@ -45,6 +45,27 @@ describe('the real route table', () => {
     await act(async () => navigationRef.navigate('ProductList', { type: 0 }));
     expect(await screen.findByText('lazy:ProductList')).toBeTruthy();
     expect(navigationRef.getCurrentOptions()).toMatchObject({ cardStyleInterpolator: TransitionPresets.ModalFadeTransition.cardStyleInterpolator });
+  });
+});
+
+describe('the splash with Home under it', () => {
+  it('the back key leaves the app from the splash rather than uncover Home; the skip shows that Home', async () => {
+    const exit = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    await render(<AppNavigator />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await act(async () => openHomeUnderSplash());
+    const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+    expect(names()).toEqual(['Home', 'Advertise']);
+    const home = navigationRef.getRootState()?.routes[0].key;
+
+    await act(async () => navigationRef.goBack());
+    expect(names()).toEqual(['Home', 'Advertise']);
+    expect(exit).toHaveBeenCalledTimes(1);
+
+    await fireEvent.press(screen.getByTestId('advertise-skip'));
+    expect(names()).toEqual(['Home']);
+    expect(navigationRef.getRootState()?.routes[0].key).toBe(home);
+    exit.mockRestore();
   });
 });
 

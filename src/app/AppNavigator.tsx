@@ -42,7 +42,9 @@ function optionsFor(route: StackRoute) {
   const transition = fadingRoutes.includes(route)
     ? TransitionPresets.ModalFadeTransition
     : TransitionPresets.SlideFromRightIOS;
-  return { ...transition, gestureEnabled: route !== 'Login' };
+  // Home is drawn under the splash (kept attached, hidden until the splash goes)
+  const under = route === 'Advertise' ? { detachPreviousScreen: false } : {};
+  return { ...transition, ...under, gestureEnabled: route !== 'Login' };
 }
 
 export function AppNavigator({ startAt = 'Advertise' }: { startAt?: 'Advertise' | 'Home' }) {

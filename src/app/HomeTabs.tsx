@@ -97,17 +97,20 @@ function TabPage({ children }: { children: ReactNode }) {
 }
 
 export function HomeTabs() {
+  // hidden too while it is not the screen shown: it is first drawn under the splash
   return (
-    <Tab.Navigator
-      initialRouteName="Main"
-      tabBar={(props) => <TabBar {...props} />}
-      screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <TabPage>{children}</TabPage>}
-    >
-      {TAB_ROUTES.map((name) => (
-        <Tab.Screen key={name} name={name} component={tabScreenOf(name)} />
-      ))}
-    </Tab.Navigator>
+    <TabPage>
+      <Tab.Navigator
+        initialRouteName="Main"
+        tabBar={(props) => <TabBar {...props} />}
+        screenOptions={{ headerShown: false }}
+        screenLayout={({ children }) => <TabPage>{children}</TabPage>}
+      >
+        {TAB_ROUTES.map((name) => (
+          <Tab.Screen key={name} name={name} component={tabScreenOf(name)} />
+        ))}
+      </Tab.Navigator>
+    </TabPage>
   );
 }
 

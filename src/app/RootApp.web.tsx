@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from 'react-native-safe-area-context';
 import { screenMetrics } from '../services/metrics';
 import { backArrows } from '../widgets/HeaderBar';
 import { loadingPicture } from '../widgets/LoadingView';
@@ -9,8 +9,9 @@ import { AppContent } from './AppContent';
 import { tabPictures } from './HomeTabs';
 
 // No gestures run in a browser, so the gesture handler's root and its code stay out of the web build.
-// The provider starts from the app's column and no insets (a browser page has none to begin with),
-// rather than rendering nothing until its first measurement.
+// The safe area is the app's column with no insets: the page does not ask to run under a notch
+// (no viewport-fit=cover), so the browser's insets are always 0, and the library's provider would
+// only read them back after the first frame, forcing a style pass of the whole page to do so.
 function columnMetrics(): Metrics {
   const height = typeof window === 'undefined' ? 0 : window.innerHeight;
   return { frame: { x: 0, y: 0, width: screenMetrics.layoutWidth, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
@@ -37,12 +38,15 @@ function FetchedMarks() {
 
 /** The whole user interface in a browser: a phone-wide column, centred in a wider window. */
 export function RootApp() {
+  const [metrics] = useState(columnMetrics);
   return (
     <View style={styles.window}>
       <View testID="app-column" style={styles.column}>
-        <SafeAreaProvider initialMetrics={columnMetrics()}>
-          <AppContent />
-        </SafeAreaProvider>
+        <SafeAreaFrameContext.Provider value={metrics.frame}>
+          <SafeAreaInsetsContext.Provider value={metrics.insets}>
+            <AppContent />
+          </SafeAreaInsetsContext.Provider>
+        </SafeAreaFrameContext.Provider>
         <FetchedMarks />
       </View>
     </View>

@@ -102,14 +102,30 @@ export function onceback(navigation: Navigator): () => void {
   };
 }
 
-/** A reset to [Home] that acts once. */
+/** A reset to [Home] that acts once. A Home drawn under the splash is the one kept. */
 export function oncereset(navigation: Navigator): () => void {
   let done = false;
   return () => {
     if (done) return;
     done = true;
-    resetHome(navigation);
+    const state = navigation.getState();
+    const drawn = state?.routes.find((route) => route.name === 'Home');
+    if (state && drawn) navigation.dispatch(CommonActions.reset({ ...state, index: 0, routes: [drawn] }));
+    else resetHome(navigation);
   };
+}
+
+/**
+ * Puts Home under the splash while it counts down, so Home is drawn, with its first replies, by the
+ * time the splash goes. Only while the splash is the one screen: after a skip Home is there already.
+ */
+export function openHomeUnderSplash(): void {
+  if (!navigationRef.isReady()) return;
+  const state = navigationRef.getRootState();
+  const splash = state?.routes[0];
+  if (state?.routes.length !== 1 || splash?.name !== 'Advertise') return;
+  // a partial state: the router gives the new entry its key, the splash keeps its own
+  navigationRef.dispatch(CommonActions.reset({ index: 1, routes: [{ name: 'Home' }, { name: splash.name, key: splash.key }] }));
 }
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;

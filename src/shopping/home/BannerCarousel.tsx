@@ -1,5 +1,5 @@
 import { memo, useCallback, useState } from 'react';
-import { FlatList, Image, ImageBackground, Pressable, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { designScale } from '../../services/metrics';
 import { homePictures } from './homePictures';
 
@@ -25,21 +25,14 @@ export const BannerCarousel = memo(function BannerCarousel({
   return (
     <ImageBackground source={background} style={styles.box} resizeMode="stretch">
       <View style={styles.frame}>
-        <FlatList
-          data={banners}
-          horizontal
-          pagingEnabled
-          bounces={false}
-          showsHorizontalScrollIndicator={false}
-          keyExtractor={(banner, n) => `${n}-${banner.img}`}
-          renderItem={({ item, index: n }) => (
-            <Pressable testID="home-banner" accessibilityRole="button" accessibilityLabel={`广告 ${n + 1}`} onPress={onPress}>
-              <Image source={{ uri: item.img }} style={styles.picture} />
+        {/* a few pictures: a list inside the feed's list would measure itself against it after each layout */}
+        <ScrollView horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
+          {banners.map((banner, n) => (
+            <Pressable key={`${n}-${banner.img}`} testID="home-banner" accessibilityRole="button" accessibilityLabel={`广告 ${n + 1}`} onPress={onPress}>
+              <Image source={{ uri: banner.img }} style={styles.picture} />
             </Pressable>
-          )}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-        />
+          ))}
+        </ScrollView>
         <View style={styles.dots} pointerEvents="none">
           {banners.map((banner, n) => (
             <View key={`${n}-${banner.img}`} style={[styles.dot, n === index ? styles.dotOn : null]} />

@@ -1,9 +1,10 @@
 import { Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useStandInService } from '../../../test/helpers/service';
-import { renderScreen } from '../../../test/helpers/renderScreen';
+import { renderScreen, stackRouteNames } from '../../../test/helpers/renderScreen';
 import { GlobalStore } from '../../services/globalStore';
 import { designScale } from '../../services/metrics';
+import { navigationRef, openHomeUnderSplash } from '../../services/nav';
 import { Main } from './Main';
 import { RECOMMEND_CARD_SPAN } from './RecommendCard';
 import { forgetHomePrefetch, prefetchHome, takeHomeRequests } from './homeRequests';
@@ -247,5 +248,69 @@ describe('the first display after the splash', () => {
     const { navigationRef } = await renderScreen('Home', { Home: Main });
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Login'));
     expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual(['Home', 'Login']);
+  });
+});
+
+describe('drawn under the splash', () => {
+  const landed = () => act(() => new Promise((r) => setTimeout(r, 50)));
+  const homeKey = () => navigationRef.getRootState()?.routes.find((r) => r.name === 'Home')?.key;
+
+  beforeEach(() => {
+    GlobalStore.navigation = undefined;
+    forgetHomePrefetch();
+  });
+
+  it('sends its first display once, and meets the member (dialog, navigator) only when the splash goes', async () => {
+    GlobalStore.token = service.signIn();
+    GlobalStore.userinfo = { is_newcomer: 1 } as never;
+    await renderScreen('Advertise', { Home: Main });
+    await act(async () => {
+      prefetchHome();
+      openHomeUnderSplash();
+    });
+    await landed();
+    const under = homeKey();
+    expect(stackRouteNames()).toEqual(['Home', 'Advertise']);
+    // drawn, but hidden from everyone until it shows
+    expect(screen.queryAllByTestId(/^recommend-/)).toHaveLength(0);
+    expect(screen.getAllByTestId(/^recommend-/, { includeHiddenElements: true }).length).toBeGreaterThan(0);
+    expect(service.log('api/home/homev3')).toHaveLength(2);
+    expect(screen.queryByText('去抢购')).toBeNull();
+    expect(GlobalStore.navigation).toBeUndefined();
+
+    await act(async () => GlobalStore.oncereset(navigationRef as never)());
+    expect(stackRouteNames()).toEqual(['Home']);
+    // the same Home, not a new one: nothing is asked again for the focus that shows it
+    expect(homeKey()).toBe(under);
+    expect(await screen.findByText('去抢购')).toBeTruthy();
+    expect(GlobalStore.navigation).toBeDefined();
+    await landed();
+    expect(service.log('api/home/homev3')).toHaveLength(2);
+    expect(service.log('api/common/getCommonConfig')).toHaveLength(3);
+  });
+
+  it('a refused login in its first replies opens Login once Home shows, not over the splash', async () => {
+    GlobalStore.token = 'expired';
+    GlobalStore.userinfo = null;
+    service.script({ path: 'api/home/homev3', reply: { code: -1, msg: '请先登录', data: null }, times: 2 });
+    await renderScreen('Advertise', { Home: Main });
+    await act(async () => {
+      prefetchHome();
+      openHomeUnderSplash();
+    });
+    await landed();
+    expect(stackRouteNames()).toEqual(['Home', 'Advertise']);
+    await act(async () => GlobalStore.oncereset(navigationRef as never)());
+    await waitFor(() => expect(stackRouteNames()).toEqual(['Home', 'Login']));
+  });
+
+  it('only while the splash is the one screen: after a skip the reset made Home already', async () => {
+    GlobalStore.token = null;
+    await renderScreen('Advertise', { Home: Main });
+    await act(async () => GlobalStore.oncereset(navigationRef as never)());
+    const key = homeKey();
+    await act(async () => openHomeUnderSplash());
+    expect(stackRouteNames()).toEqual(['Home']);
+    expect(homeKey()).toBe(key);
   });
 });

@@ -4,6 +4,7 @@ import { designScale } from '../../services/metrics';
 import type { ProductItem } from '../../services/records';
 import { RECOMMEND_CARD_WIDTH } from './RecommendCard';
 import { FIRST_COLUMNS, RecommendStrip } from './RecommendStrip';
+import { forgetHomeShown, homeShown } from './homeShown';
 
 const goods = (id: number): ProductItem => ({ commodity_id: id, commodity_name: `商品${id}`, goods_image_url: `http://pic/${id}.png`, type: 5, e_numbers: 5 }) as ProductItem;
 const columnsOf = (count: number) => Array.from({ length: count }, (_, n) => [goods(2 * n + 1), goods(2 * n + 2)]);
@@ -11,6 +12,9 @@ const cards = () => screen.queryAllByTestId(/^recommend-/);
 const strip = (columns: ProductItem[][] | null) => <RecommendStrip selection="抖音" columns={columns} onSwitch={() => {}} onOpen={() => {}} />;
 
 describe('the strip draws the columns in view first', () => {
+  beforeEach(homeShown);
+  afterEach(forgetHomeShown);
+
   it('the columns out of view come a frame later, in a place as wide as they are', async () => {
     await render(strip(columnsOf(5)));
     expect(cards()).toHaveLength(2 * FIRST_COLUMNS);
@@ -32,6 +36,15 @@ describe('the strip draws the columns in view first', () => {
     await rerender(strip(columnsOf(2)));
     expect(cards()).toHaveLength(4);
     expect(screen.queryByTestId('strip-later-place')).toBeNull();
+  });
+
+  it('under the splash, before Home has been on screen, the columns out of view wait for it', async () => {
+    forgetHomeShown();
+    await render(strip(columnsOf(5)));
+    await new Promise((done) => setTimeout(done, 100));
+    expect(cards()).toHaveLength(2 * FIRST_COLUMNS);
+    homeShown();
+    await waitFor(() => expect(cards()).toHaveLength(10));
   });
 
   it('once all are drawn, a switch of segment draws every column at once', async () => {

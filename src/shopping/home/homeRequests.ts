@@ -3,6 +3,7 @@ import { GlobalStore } from '../../services/globalStore';
 import { http } from '../../services/http';
 import { isRecord, recordsOf, type ApiReply } from '../../services/records';
 import { fetchHomePictures, fetchPicture } from './homePictures';
+import { forgetHomeShown, whenHomeShown } from './homeShown';
 
 /** The operations the home tab sends, as one record: its first display may take them from replies already in. */
 export interface HomeRequests {
@@ -132,15 +133,20 @@ export function prefetchHome(): void {
   sendFirstDisplay(recorder, (reply, which) => pictures.push(...picturesOf(reply, which)));
 }
 
-/** Hands an outcome to the caller as the HTTP client would have, had the request left now. */
-function deliver(outcome: Outcome, sentFromMain: boolean, onSuccess?: OnSuccess<never>, onError?: OnError): void {
-  if ('failure' in outcome) return onError?.(outcome.failure);
+function openLoginIfRefused(reply: ApiReply<unknown>): void {
   try {
-    // a refusal for want of a login opens Login as it would for a request of the tab itself
-    if (sentFromMain) http.func.preSolve(outcome.reply);
+    http.func.preSolve(reply);
   } catch {
     // the reply still reaches the tab
   }
+}
+
+/** Hands an outcome to the caller as the HTTP client would have, had the request left now. */
+function deliver(outcome: Outcome, onSuccess?: OnSuccess<never>, onError?: OnError): void {
+  if ('failure' in outcome) return onError?.(outcome.failure);
+  // a refusal for want of a login opens Login as it would for a request of the tab itself, once
+  // the tab is on screen (a member still looking at the splash has not asked for anything)
+  whenHomeShown(() => openLoginIfRefused(outcome.reply));
   try {
     onSuccess?.(outcome.reply as never);
   } catch (error) {
@@ -170,8 +176,7 @@ export function takeHomeRequests(): HomeRequests {
         }
         next += 1;
         const [onSuccess, onError] = args.filter((a) => typeof a === 'function') as [OnSuccess<never>?, OnError?];
-        const sentFromMain = Boolean(GlobalStore.navigation);
-        const hand = (outcome: Outcome) => deliver(outcome, sentFromMain, onSuccess, onError);
+        const hand = (outcome: Outcome) => deliver(outcome, onSuccess, onError);
         if (slot.outcome) hand(slot.outcome);
         else slot.waiting.push(hand);
         return Promise.resolve();
@@ -182,4 +187,5 @@ export function takeHomeRequests(): HomeRequests {
 /** Back to a fresh start of the app, as before any splash. */
 export function forgetHomePrefetch(): void {
   firstLoad = 'waiting';
+  forgetHomeShown();
 }

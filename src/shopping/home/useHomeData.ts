@@ -11,6 +11,7 @@ import { NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeD
 import type { Banner } from './BannerCarousel';
 import type { StripSelection } from './RecommendStrip';
 import { feedQuery, FEED_PAGE_SIZE, STRIP_QUERIES, takeHomeRequests } from './homeRequests';
+import { homeShown } from './homeShown';
 
 const UNSEEN = Symbol('unseen');
 
@@ -113,11 +114,31 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
     [loadStrip],
   );
 
-  // The focus refresh of `useFocusEffect`, run before the first paint rather than after it, so
-  // replies already in (the splash's) are drawn in the first frame.
+  // Home is first drawn under the splash, before the member sees it. What only a member looking at
+  // it should meet waits until it shows: the navigator for Login (stored when a Main tab first
+  // shows), Login for a refused login in its first replies, the newcomer dialog.
+  const shown = useRef(false);
+  const untilShown = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
-    let focused = navigation.isFocused();
-    if (focused) refresh();
+    const show = () => {
+      if (shown.current) return;
+      shown.current = true;
+      GlobalStore.navigation = navigation;
+      homeShown();
+      const waiting = untilShown.current;
+      untilShown.current = null;
+      waiting?.();
+    };
+    if (navigation.isFocused()) show();
+    return navigation.addListener?.('focus', show);
+  }, [navigation]);
+
+  // The focus refresh of `useFocusEffect`, run before the first paint rather than after it, so
+  // replies already in (the splash's) are drawn in the first frame. The first drawing counts as the
+  // first focus, shown or not yet: the focus that shows Home from under the splash brings no second.
+  useLayoutEffect(() => {
+    let focused = true;
+    refresh();
     const offFocus = navigation.addListener?.('focus', () => {
       if (focused) return;
       focused = true;
@@ -135,24 +156,22 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   // What the last drawing read; the store sends no change events, so each drawing compares.
   const seenToken = useRef<unknown>(UNSEEN);
   const seenNewcomer = useRef<unknown>(UNSEEN);
-  const storedNavigator = useRef(false);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- after every drawing on purpose: it compares what the store holds now
   useLayoutEffect(() => {
-    if (!storedNavigator.current) {
-      storedNavigator.current = true;
-      GlobalStore.navigation = navigation;
-    }
     const newcomer = GlobalStore.userinfo?.is_newcomer ?? 0;
     // the dialog floats over everything: a change seen under another screen waits for the focus
     const changed = seenNewcomer.current === UNSEEN || String(seenNewcomer.current) !== String(newcomer);
-    if (changed && navigation.isFocused()) {
+    if (changed && (navigation.isFocused() || !shown.current)) {
       seenNewcomer.current = newcomer;
       loadConfig();
       // the step loads the Douyin goods, so the switch shows Douyin too
       setStrip('抖音');
       loadStrip('抖音');
       if (isNewcomer({ is_newcomer: newcomer })) {
-        dialogRef.current?.open({ type: NoticeDialogType.Newcomer, confirm: () => nav.navigate(navigation, 'ProductListNewComer') });
+        const open = () =>
+          dialogRef.current?.open({ type: NoticeDialogType.Newcomer, confirm: () => nav.navigate(navigation, 'ProductListNewComer') });
+        if (shown.current) open();
+        else untilShown.current = open;
       }
     }
     const token = GlobalStore.token;
