@@ -75,7 +75,7 @@ export async function run({ page, baseUrl, api, shot }) {
   await see(page, 'v1.0.12');
   // the logo is the square mark drawn whole in its 144-unit frame, not a squeezed wordmark
   const logo = await page.getByTestId('about-logo').filter({ visible: true }).last().evaluate((el) => {
-    const img = el.querySelector('img');
+    const img = el.tagName === 'IMG' ? el : el.querySelector('img');
     const box = el.getBoundingClientRect();
     return { width: box.width, height: box.height, square: img ? img.naturalWidth === img.naturalHeight : null };
   });

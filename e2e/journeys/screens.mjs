@@ -48,7 +48,7 @@ const visible = (page, testId) => page.getByTestId(testId).filter({ visible: tru
 
 /** Whether every picture inside the element is drawn from a fetched file. */
 const picturesDrawn = (locator) =>
-  locator.evaluate((el) => [...el.querySelectorAll('img')].every((img) => img.complete && img.naturalWidth > 0));
+  locator.evaluate((el) => [el, ...el.querySelectorAll('img')].filter((img) => img.tagName === 'IMG').every((img) => img.complete && img.naturalWidth > 0));
 
 async function narrowPhone({ context, baseUrl, api, shot }) {
   // a phone browser: a page wider than the window would be zoomed out to fit, and the tab bar

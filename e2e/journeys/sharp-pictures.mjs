@@ -12,7 +12,8 @@ function shownPictures(page) {
     for (const img of document.querySelectorAll('img')) {
       const src = img.currentSrc || img.src;
       if (!src.includes('/assets/src/image/')) continue;
-      const box = (img.parentElement ?? img).getBoundingClientRect();
+      // a picture is its own <img>, or one laid over its box at the box's size
+      const box = img.getBoundingClientRect();
       if (box.width > 0) sizes[src.split('/assets/src/image/')[1]] = [Math.round(box.width), Math.round(box.height)];
     }
     return sizes;

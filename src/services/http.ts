@@ -3,6 +3,7 @@ import { GlobalStore } from './globalStore';
 import { liveNavigator, nav } from './nav';
 import { sameCode, type ApiReply } from './records';
 import { currentMember, isSameMember } from './session';
+import { request } from './transport';
 
 export type OnSuccess<T = unknown> = (reply: ApiReply<T>) => void;
 export type OnError = (message: string) => void;
@@ -75,7 +76,7 @@ async function send<T>(url: string, init: RequestInit, onSuccess?: OnSuccess<T>,
   const member = currentMember();
   let reply: ApiReply<T>;
   try {
-    const response = await fetch(url, { ...init, credentials: 'include' });
+    const response = await request(url, { ...init, credentials: 'include' });
     if (response.status < 200 || response.status > 299) {
       onError?.(respNotOk(response.status));
       return;

@@ -264,10 +264,8 @@ describe('drawn under the splash', () => {
     GlobalStore.token = service.signIn();
     GlobalStore.userinfo = { is_newcomer: 1 } as never;
     await renderScreen('Advertise', { Home: Main });
-    await act(async () => {
-      prefetchHome();
-      openHomeUnderSplash();
-    });
+    // as start-up does: Home goes under the splash once the replies are in
+    await act(async () => prefetchHome(openHomeUnderSplash));
     await landed();
     const under = homeKey();
     expect(stackRouteNames()).toEqual(['Home', 'Advertise']);
@@ -294,10 +292,8 @@ describe('drawn under the splash', () => {
     GlobalStore.userinfo = null;
     service.script({ path: 'api/home/homev3', reply: { code: -1, msg: '请先登录', data: null }, times: 2 });
     await renderScreen('Advertise', { Home: Main });
-    await act(async () => {
-      prefetchHome();
-      openHomeUnderSplash();
-    });
+    // as start-up does: Home goes under the splash once the replies are in
+    await act(async () => prefetchHome(openHomeUnderSplash));
     await landed();
     expect(stackRouteNames()).toEqual(['Home', 'Advertise']);
     await act(async () => GlobalStore.oncereset(navigationRef as never)());

@@ -84,10 +84,10 @@ let firstLoad: 'waiting' | 'taken' | { token: unknown; slots: Slot[] } = 'waitin
 const keyOf = (args: unknown[]) => JSON.stringify(args.filter((a) => typeof a !== 'function'));
 
 /**
- * Sends the home tab's first requests while the splash shows, once the stored login is read.
- * Nothing happens when the tab has shown already.
+ * Sends the home tab's first requests while the splash shows, once the stored login is read, and
+ * calls `allIn` once every reply is in. Nothing happens when the tab has shown already.
  */
-export function prefetchHome(): void {
+export function prefetchHome(allIn: () => void = () => {}): void {
   if (firstLoad !== 'waiting') return;
   const slots: Slot[] = [];
   // The pictures once every reply is in: fetched earlier they held back the replies still out.
@@ -98,6 +98,7 @@ export function prefetchHome(): void {
     if (out > 0) return;
     for (const address of pictures) fetchPicture(address);
     fetchHomePictures();
+    allIn();
   };
   const recorder = new Proxy({} as HomeRequests, {
     get:
