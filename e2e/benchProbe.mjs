@@ -148,6 +148,8 @@ function probe(kind) {
       .map((e) => e.name);
 
   window.__benchHome = () => {
+    // nothing of Home counts before the tap: looking earlier only adds style and layout work to the page
+    if (bench.skip == null) return null;
     const parts = {};
     let feedInView = 0;
     for (const [name, selector] of Object.entries(HOME)) {

@@ -57,15 +57,10 @@ export const RecommendCard = memo(function RecommendCard({ item, onOpen }: { ite
       </View>
       <View style={[styles.row, styles.priceRow]}>
         <Text style={styles.price}>{'￥' + shownText(item.commodity_price)}</Text>
-        <Pressable
-          onPress={press}
-          accessibilityRole="button"
-          accessibilityLabel={'抢 ' + shownText(item.commodity_name)}
-          accessibilityState={{ disabled: soldOut }}
-          style={[styles.grab, soldOut ? styles.grabGrey : null]}
-        >
+        {/* part of the card's own button, which does the same: no second button inside it */}
+        <View style={[styles.grab, soldOut ? styles.grabGrey : null]}>
           <Text style={styles.grabText}>抢</Text>
-        </Pressable>
+        </View>
       </View>
     </Pressable>
   );
