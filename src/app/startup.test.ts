@@ -35,9 +35,12 @@ describe('restoring a saved login at start-up', () => {
     const token = service.signIn('13800000002');
     await storage.setItem('token', token);
     await storage.setItem('userinfo', JSON.stringify({ info: { id: 1002, nickname: 'old', parent_id: 0 } }));
-    await restoreLogin();
+    const { refreshed } = await restoreLogin();
     expect(GlobalStore.token).toBe(token);
     expect(GlobalStore.userinfo?.info.nickname).toBe('old');
+    // what Home waits for before it is drawn under the splash: the fresh record is in by then
+    await refreshed;
+    expect(GlobalStore.userinfo?.info.phone).toBe('13800000002');
     await waitFor(async () => expect(await storage.getItem('parent_id')).toBe('0'));
     expect(getInfoRequests()[0].headers.token).toBe(token);
     const fresh = JSON.parse((await storage.getItem('userinfo')) ?? 'null');

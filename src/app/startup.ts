@@ -15,15 +15,19 @@ export function fillGlobalStore(): void {
   GlobalStore.oncereset = oncereset;
 }
 
-/** Brings back a saved login, then asks the server for a fresh user record. */
-export async function restoreLogin(): Promise<void> {
+/**
+ * Brings back a saved login, then asks the server for a fresh user record: `refreshed` settles once
+ * its reply has been handled (or the request has failed).
+ */
+export async function restoreLogin(): Promise<{ refreshed: Promise<void> }> {
   await restoreSession();
   const member = currentMember();
-  userApi.GetInfo(
+  const refreshed = userApi.GetInfo(
     (reply) => {
       // a sign-in or sign-out meanwhile has taken over: this record is not the current member's
       if (isOk(reply) && isSameMember(member)) rememberUserInfo(reply.data);
     },
     () => {},
   );
+  return { refreshed };
 }
