@@ -3,9 +3,9 @@ import type { Reply } from './transport';
 export type { Reply } from './transport';
 
 /**
- * One request in a browser, through XMLHttpRequest: a fetch body is read through a stream that
- * chromium hands over late while the page is busy (a reply already in waited for the next tasks
- * after the splash's taps), where XMLHttpRequest gives the whole text with its load event.
+ * One request in a browser, through XMLHttpRequest: chromium hands a fetch body to the page only
+ * once the page has nothing else to do (with the processor slowed four times, replies already in
+ * reached the app only after the skip), where XMLHttpRequest gives the whole text with its load event.
  */
 export function request(url: string, init: RequestInit): Promise<Reply> {
   return new Promise((resolve, reject) => {
