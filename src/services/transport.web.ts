@@ -1,7 +1,5 @@
 import type { Reply } from './transport';
 
-export type { Reply } from './transport';
-
 /**
  * One request in a browser, through XMLHttpRequest: chromium hands a fetch body to the page only
  * once the page has nothing else to do (with the processor slowed four times, replies already in

@@ -11,7 +11,7 @@ import { NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeD
 import type { Banner } from './BannerCarousel';
 import type { StripSelection } from './RecommendStrip';
 import { feedQuery, FEED_PAGE_SIZE, STRIP_QUERIES, takeHomeRequests } from './homeRequests';
-import { homeShown } from './homeShown';
+import { homeShown, whenHomeShown } from './homeShown';
 
 const UNSEEN = Symbol('unseen');
 
@@ -118,16 +118,12 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   // it should meet waits until it shows: the navigator for Login (stored when a Main tab first
   // shows), Login for a refused login in its first replies, the newcomer dialog.
   const shown = useRef(false);
-  const untilShown = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     const show = () => {
       if (shown.current) return;
       shown.current = true;
       GlobalStore.navigation = navigation;
       homeShown();
-      const waiting = untilShown.current;
-      untilShown.current = null;
-      waiting?.();
     };
     if (navigation.isFocused()) show();
     return navigation.addListener?.('focus', show);
@@ -168,10 +164,9 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
       setStrip('抖音');
       loadStrip('抖音');
       if (isNewcomer({ is_newcomer: newcomer })) {
-        const open = () =>
-          dialogRef.current?.open({ type: NoticeDialogType.Newcomer, confirm: () => nav.navigate(navigation, 'ProductListNewComer') });
-        if (shown.current) open();
-        else untilShown.current = open;
+        whenHomeShown(() =>
+          dialogRef.current?.open({ type: NoticeDialogType.Newcomer, confirm: () => nav.navigate(navigation, 'ProductListNewComer') }),
+        );
       }
     }
     const token = GlobalStore.token;
