@@ -12,9 +12,9 @@ import { restoreLogin } from './startup';
 export function AppContent() {
   useEffect(() => {
     // Home's first requests leave while the splash shows, with the restored login, but after the
-    // splash's first paint: started before it, they held that paint back. With their replies in, and
-    // the fresh user record its newcomer step reads, Home is drawn under the splash from them in one
-    // go (drawn before, it held their handling back and then drew again for each).
+    // splash's first paint: started before it, they held that paint back. With their replies and
+    // pictures in, and the fresh user record its newcomer step reads, Home is drawn under the splash
+    // from them in one go (drawn before, it held their handling back and then drew again for each).
     const cancel = afterFirstPaint(
       () =>
         void restoreLogin()

@@ -7,7 +7,7 @@ import { designScale } from '../../services/metrics';
 import { navigationRef, openHomeUnderSplash } from '../../services/nav';
 import { Main } from './Main';
 import { RECOMMEND_CARD_SPAN } from './RecommendCard';
-import { forgetHomePrefetch, prefetchHome, takeHomeRequests } from './homeRequests';
+import { forgetHomePrefetch, PICTURES_WAIT_MS, prefetchHome, takeHomeRequests } from './homeRequests';
 
 const service = useStandInService();
 const asked = (path: string) => service.log(path);
@@ -200,6 +200,36 @@ describe('the first display after the splash', () => {
     const fetched = prefetch.mock.calls.map(([address]) => address);
     prefetch.mockRestore();
     expect(fetched).toEqual(expect.arrayContaining(['http://pic/banner-a.png', 'http://pic/strip-a.png']));
+  });
+
+  it('the splash hands over once the pictures are in as well, or after a while without a slow one', async () => {
+    GlobalStore.token = null;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const loads: Array<() => void> = [];
+    const prefetch = jest.spyOn(Image, 'prefetch').mockImplementation(() => new Promise((done) => loads.push(() => done(true))));
+    try {
+      const allIn = jest.fn();
+      prefetchHome(allIn);
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(loads.length).toBeGreaterThan(0);
+      expect(allIn).not.toHaveBeenCalled();
+      await act(async () => loads.forEach((load) => load()));
+      expect(allIn).toHaveBeenCalledTimes(1);
+
+      // one picture that never comes
+      forgetHomePrefetch();
+      loads.length = 0;
+      const late = jest.fn();
+      prefetchHome(late);
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      await act(async () => loads.slice(1).forEach((load) => load()));
+      expect(late).not.toHaveBeenCalled();
+      await act(() => jest.advanceTimersByTimeAsync(PICTURES_WAIT_MS));
+      expect(late).toHaveBeenCalledTimes(1);
+    } finally {
+      prefetch.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('a reply still out when the tab opens is drawn when it lands', async () => {

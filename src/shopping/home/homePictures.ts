@@ -40,18 +40,24 @@ function allSources(value: unknown): unknown[] {
   return typeof value === 'object' && value !== null ? Object.values(value).flatMap(allSources) : [];
 }
 
-/** Fetches a picture ahead; a picture that cannot be had now is drawn as it comes. */
-export function fetchPicture(address: string): void {
+/**
+ * Fetches a picture ahead; settles once it is in (decoded) or cannot be had. A picture that
+ * cannot be had now is drawn as it comes.
+ */
+export function fetchPicture(address: string): Promise<void> {
   try {
-    void Promise.resolve(Image.prefetch(address)).catch(() => {});
+    return Promise.resolve(Image.prefetch(address)).then(
+      () => {},
+      () => {},
+    );
   } catch {
     // nowhere to fetch it ahead
+    return Promise.resolve();
   }
 }
 
 /** Fetches them now (and the goods badges of the strip), so the tab's first drawing has them at hand. */
-export function fetchHomePictures(): void {
-  for (const source of allSources([homePictures, Object.values(badgePictures).map((badge) => badge.source)])) {
-    fetchPicture(pictureAddress(source) as string);
-  }
+export function fetchHomePictures(): Promise<void> {
+  const sources = allSources([homePictures, Object.values(badgePictures).map((badge) => badge.source)]);
+  return Promise.all(sources.map((source) => fetchPicture(pictureAddress(source) as string))).then(() => {});
 }

@@ -83,9 +83,13 @@ let firstLoad: 'waiting' | 'taken' | { token: unknown; slots: Slot[] } = 'waitin
 
 const keyOf = (args: unknown[]) => JSON.stringify(args.filter((a) => typeof a !== 'function'));
 
+/** How long the first drawing waits, at most, for the pictures the first replies name. */
+export const PICTURES_WAIT_MS = 1000;
+
 /**
  * Sends the home tab's first requests while the splash shows, once the stored login is read, and
- * calls `allIn` once every reply is in. Nothing happens when the tab has shown already.
+ * calls `allIn` once every reply is in and the pictures they name have been fetched (or after
+ * `PICTURES_WAIT_MS`). Nothing happens when the tab has shown already.
  */
 export function prefetchHome(allIn: () => void = () => {}): void {
   if (firstLoad !== 'waiting') return;
@@ -96,9 +100,15 @@ export function prefetchHome(allIn: () => void = () => {}): void {
   const oneIn = () => {
     out -= 1;
     if (out > 0) return;
-    for (const address of pictures) fetchPicture(address);
-    fetchHomePictures();
-    allIn();
+    // `allIn` once the pictures are in too: Home drawn before them had its first frame held back
+    // while they loaded; one slow picture holds it back no longer than a while
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const fetched = Promise.all([...pictures.map(fetchPicture), fetchHomePictures()]);
+    const waited = new Promise<void>((done) => (timer = setTimeout(done, PICTURES_WAIT_MS)));
+    void Promise.race([fetched, waited]).then(() => {
+      clearTimeout(timer);
+      allIn();
+    });
   };
   const recorder = new Proxy({} as HomeRequests, {
     get:
