@@ -1,6 +1,7 @@
 import { memo, useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { designScale } from '../../services/metrics';
+import { useAfterFirstPaint } from './afterFirstPaint';
 import { homePictures } from './homePictures';
 
 const background = homePictures.bannerBackground;
@@ -19,6 +20,8 @@ export const BannerCarousel = memo(function BannerCarousel({
   onPress: () => void;
 }) {
   const [index, setIndex] = useState(0);
+  // the pictures after the first, out of view, come a frame after it (in boxes of their size)
+  const allDrawn = useAfterFirstPaint(banners.length > 0);
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     setIndex(Math.max(0, Math.round(event.nativeEvent.contentOffset.x / WIDTH)));
   }, []);
@@ -29,7 +32,7 @@ export const BannerCarousel = memo(function BannerCarousel({
         <ScrollView horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onScroll={onScroll} scrollEventThrottle={32}>
           {banners.map((banner, n) => (
             <Pressable key={`${n}-${banner.img}`} testID="home-banner" accessibilityRole="button" accessibilityLabel={`广告 ${n + 1}`} onPress={onPress}>
-              <Image source={{ uri: banner.img }} style={styles.picture} />
+              {n === 0 || allDrawn ? <Image source={{ uri: banner.img }} style={styles.picture} /> : <View style={styles.picture} />}
             </Pressable>
           ))}
         </ScrollView>

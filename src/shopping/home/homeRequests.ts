@@ -4,6 +4,7 @@ import { http } from '../../services/http';
 import { isRecord, recordsOf, type ApiReply } from '../../services/records';
 import { fetchHomePictures, fetchPicture } from './homePictures';
 import { forgetHomeShown, whenHomeShown } from './homeShown';
+import { FIRST_COLUMNS } from './RecommendStrip';
 
 /** The operations the home tab sends, as one record: its first display may take them from replies already in. */
 export interface HomeRequests {
@@ -35,8 +36,8 @@ interface Pictures {
   field: 'img' | 'goods_image_url';
   count: number;
 }
-const BANNER_PICTURES: Pictures = { list: 'banners', field: 'img', count: Infinity };
-const STRIP_PICTURES: Pictures = { list: 'list', field: 'goods_image_url', count: STRIP_QUERIES.抖音.page_size };
+const BANNER_PICTURES: Pictures = { list: 'banners', field: 'img', count: 1 };
+const STRIP_PICTURES: Pictures = { list: 'list', field: 'goods_image_url', count: FIRST_COLUMNS * 2 };
 const FEED_ROW_PICTURES: Pictures = { list: 'list', field: 'goods_image_url', count: 2 };
 
 /**
