@@ -5,6 +5,7 @@ import { screenMetrics } from '../services/metrics';
 import { backArrows } from '../widgets/HeaderBar';
 import { loadingPicture } from '../widgets/LoadingView';
 import { useAfterFirstPaint } from '../shopping/home/afterFirstPaint';
+import { whenHomeDrawn } from '../shopping/home/homeShown';
 import { AppContent } from './AppContent';
 import { tabPictures } from './HomeTabs';
 
@@ -23,8 +24,9 @@ function columnMetrics(): Metrics {
 const FIRST_LOAD_MARKS = [...tabPictures, ...backArrows, loadingPicture];
 
 function FetchedMarks() {
-  // after Home's first frame on screen: what comes before that is what the member waits for
-  const due = useAfterFirstPaint(true);
+  // after Home's first frame, drawn under the splash or on screen: what comes before that is what
+  // the member waits for
+  const due = useAfterFirstPaint(true, whenHomeDrawn);
   if (!due) return null;
   return (
     <View style={styles.marks} aria-hidden pointerEvents="none">
