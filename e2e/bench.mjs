@@ -18,7 +18,7 @@ import { register } from 'tsx/cjs/api';
 import { chromium } from 'playwright-core';
 import { findChromium, tapTestId, tapText } from './lib.mjs';
 import { LOAD_FIGURES, figureRow, formatTable, initialScripts, ratioRow, referenceAgreement, summaryTable, targetsOf } from './benchFigures.mjs';
-import { installProbe } from './benchProbe.mjs';
+import { benchReady, installProbe } from './benchProbe.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const distDir = path.resolve(root, process.env.DIST_DIR || 'dist');
@@ -112,21 +112,11 @@ async function oneLoad(browser, baseUrl, kind, rate, distOf) {
   const { context, page, cdp } = await newPage(browser, rate);
   try {
     await installProbe(page, kind);
+    const ready = benchReady(page, 60000);
     await page.goto(baseUrl);
-    const ready = await page
-      .waitForFunction(
-        (isApp) => {
-          if (!isApp) return window.__bench?.firstContent != null && { complete: window.__bench.firstContent };
-          const home = window.__benchHome?.();
-          return home?.complete != null && home.firstCard != null && home;
-        },
-        kind === 'app',
-        { timeout: 60000, polling: 200 },
-      )
-      .catch(() => null);
+    const home = await ready;
     // a load that never got there counts as missing, and the bench says how many
-    if (!ready) return { timedOut: true };
-    const home = await ready.jsonValue();
+    if (!home) return { timedOut: true };
     const { ScriptDuration } = await cdpMetric(cdp, ['ScriptDuration']);
     // the largest paint can still move on: wait until none has come for half a second
     await page

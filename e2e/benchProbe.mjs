@@ -6,7 +6,7 @@
 // painted: a mutation observer gives it to every element as soon as it enters the page, before its
 // first paint, so the app carries no benchmark code.
 
-function probe(kind) {
+function probe(kind, READY) {
   const bench = (window.__bench = {
     longTasks: [],
     firstContent: null,
@@ -18,6 +18,22 @@ function probe(kind) {
     homeLargestWhat: null,
   });
   const textPaint = new WeakMap();
+
+  // The page says when its figures are in, on the console: a driver polling it from outside would
+  // first load its own script into the page, at the splash's first paint, in the app's way.
+  const READY_EVERY_MS = 200;
+  // the console as the page starts: the app quiets its own in production builds
+  const say = console.debug.bind(console);
+  const whenReady = () => {
+    const check = () => {
+      const home = kind === 'app' ? window.__benchHome() : { complete: bench.firstContent };
+      if (home?.complete != null && (kind !== 'app' || home.firstCard != null)) {
+        bench.ready = home;
+        say(READY);
+      } else setTimeout(check, READY_EVERY_MS);
+    };
+    setTimeout(check, kind === 'app' ? READY_EVERY_MS : 0);
+  };
   const imagePaint = new WeakMap();
 
   const SPLASH = '[data-testid="advertise-skip"]';
@@ -85,6 +101,7 @@ function probe(kind) {
           bench.skip = performance.now();
           el.closest(SPLASH).click();
         }
+        whenReady();
       }
     }
   }).observe({ type: 'element', buffered: true });
@@ -173,6 +190,15 @@ function probe(kind) {
   };
 }
 
+/** What the page writes on its console once its figures are in (`window.__bench.ready`). */
+export const BENCH_READY = 'bench: ready';
+
 export function installProbe(page, kind) {
-  return page.addInitScript(probe, kind);
+  return page.addInitScript(`(${probe})(${JSON.stringify(kind)}, ${JSON.stringify(BENCH_READY)})`);
+}
+
+/** The figures of a page the probe is in, once it says they are in; null if not within `timeout` ms. */
+export async function benchReady(page, timeout) {
+  const said = await page.waitForEvent('console', { predicate: (message) => message.text() === BENCH_READY, timeout }).catch(() => null);
+  return said && (await page.evaluate(() => window.__bench.ready));
 }

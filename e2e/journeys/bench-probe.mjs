@@ -1,6 +1,6 @@
 // The benchmark's paint probe on a small page of its own, laid out as the web build lays out Home:
 // Home complete waits for what is in view and only that.
-import { installProbe } from '../benchProbe.mjs';
+import { benchReady, installProbe } from '../benchProbe.mjs';
 import { assert, expectEqual } from '../lib.mjs';
 
 export const name = 'bench-probe';
@@ -58,8 +58,11 @@ export async function run({ page }) {
   await installProbe(page, 'app');
   for (const c of cases) {
     layout = c.layout;
+    // the page says when Home is complete: nothing polls it from outside
+    const ready = benchReady(page, 10000);
     await page.goto(ORIGIN);
-    const home = await (await page.waitForFunction(() => window.__benchHome?.()?.complete != null && window.__benchHome(), null, { timeout: 10000 })).jsonValue();
+    const home = await ready;
+    assert(home, `${c.what}: the probe says Home is complete`);
     const { skip, firstContent } = await page.evaluate(() => window.__bench);
     assert(firstContent != null && skip >= firstContent, `${c.what}: the skip is tapped once the splash is painted`);
     expectEqual([home.last, home.feedInView], [c.last, c.feedInView], `${c.what}: the part that came last, feed cards in view`);

@@ -20,9 +20,11 @@ class FakeXhr {
     this.method = method;
     this.url = url;
   }
+  /** Headers chromium refused, each with an error on the console. */
+  refused: string[] = [];
   setRequestHeader(name: string, value: string) {
-    if (name === 'User-Agent') throw new Error('refused');
-    this.headers[name] = value;
+    if (/^(user-agent|cookie|referer)$/i.test(name)) this.refused.push(name);
+    else this.headers[name] = value;
   }
   send(body: unknown) {
     this.body = body;
@@ -48,13 +50,14 @@ describe('the browser transport', () => {
     const reply = await request('https://api.example/x', {
       method: 'POST',
       credentials: 'include',
-      headers: { 'User-Agent': 'Tovik App/1.0.12 android', token: 't1', 'Content-Type': 'application/json' },
+      headers: { 'User-Agent': 'Tovik App/1.0.12 android', Cookie: 'a=1', token: 't1', 'Content-Type': 'application/json' },
       body: '{"a":1}',
     });
     const sent = FakeXhr.last;
     expect([sent.method, sent.url, sent.withCredentials, sent.body]).toEqual(['POST', 'https://api.example/x', true, '{"a":1}']);
-    // the header a browser keeps to itself is left out, the rest go
+    // the headers a browser keeps to itself are left out, not even asked for; the rest go
     expect(sent.headers).toEqual({ token: 't1', 'Content-Type': 'application/json' });
+    expect(sent.refused).toEqual([]);
     expect(reply.status).toBe(200);
     expect(await reply.text()).toBe('{"code":1}');
   });
