@@ -33,7 +33,9 @@ const config: ExpoConfig = {
     // without these the WeChat SDK cannot see whether WeChat is installed, nor open it
     infoPlist: { LSApplicationQueriesSchemes: ['weixin', 'weixinULAPI', 'weixinURLParamsAPI'] },
   },
-  web: { bundler: 'metro', output: 'single', favicon: './src/image/other/icon.png' },
+  // the page's language: a screen reader reads the texts as Chinese, and the browser draws the
+  // characters in their Chinese forms
+  web: { bundler: 'metro', output: 'single', favicon: './src/image/other/icon.png', lang: 'zh-CN' },
   plugins: [
     // the WeChat SDK: on Android its answer activity and the query for the WeChat app
     'expo-native-wechat',

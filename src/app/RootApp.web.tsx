@@ -1,11 +1,10 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from 'react-native-safe-area-context';
 import { screenMetrics } from '../services/metrics';
 import { backArrows } from '../widgets/HeaderBar';
 import { loadingPicture } from '../widgets/LoadingView';
-import { useAfterFirstPaint } from '../shopping/home/afterFirstPaint';
-import { whenHomeDrawn } from '../shopping/home/homeShown';
+import { afterFirstPaint } from '../services/afterFirstPaint';
 import { AppContent } from './AppContent';
 import { tabPictures } from './HomeTabs';
 
@@ -19,14 +18,14 @@ function columnMetrics(): Metrics {
 }
 
 // A browser fetches a picture when it is first shown. The marks of the tab bar, of every header
-// and of a screen still loading are fetched once Home is up, so none of them is missing
+// and of a screen still loading are fetched once the first frame is up, so none of them is missing
 // when a tab or a screen first opens on a slow network.
 const FIRST_LOAD_MARKS = [...tabPictures, ...backArrows, loadingPicture];
 
 function FetchedMarks() {
-  // after Home's first frame, drawn under the splash or on screen: what comes before that is what
-  // the member waits for
-  const due = useAfterFirstPaint(true, whenHomeDrawn);
+  const [due, setDue] = useState(false);
+  // after the splash's first paint: the marks are not what it shows
+  useEffect(() => afterFirstPaint(() => setDue(true)), []);
   if (!due) return null;
   return (
     <View style={styles.marks} aria-hidden pointerEvents="none">

@@ -8,7 +8,6 @@ import { navigationRef, openHomeUnderSplash } from '../../services/nav';
 import { Main } from './Main';
 import { RECOMMEND_CARD_SPAN } from './RecommendCard';
 import { forgetHomePrefetch, PICTURES_WAIT_MS, prefetchHome, takeHomeRequests } from './homeRequests';
-import { whenHomeDrawn, whenHomeShown } from './homeShown';
 
 const service = useStandInService();
 const asked = (path: string) => service.log(path);
@@ -294,18 +293,11 @@ describe('drawn under the splash', () => {
   it('sends its first display once, and meets the member (dialog, navigator) only when the splash goes', async () => {
     GlobalStore.token = service.signIn();
     GlobalStore.userinfo = { is_newcomer: 1 } as never;
-    const drawn = jest.fn();
-    const seen = jest.fn();
-    whenHomeDrawn(drawn);
-    whenHomeShown(seen);
     await renderScreen('Advertise', { Home: Main });
     // as start-up does: Home goes under the splash once the replies are in
     await act(async () => prefetchHome(openHomeUnderSplash));
     await landed();
     const under = homeKey();
-    // drawn, so what other screens fetch ahead may go, but not shown
-    expect(drawn).toHaveBeenCalledTimes(1);
-    expect(seen).not.toHaveBeenCalled();
     expect(stackRouteNames()).toEqual(['Home', 'Advertise']);
     // drawn, but hidden from everyone until it shows
     expect(screen.queryAllByTestId(/^recommend-/)).toHaveLength(0);
@@ -320,7 +312,6 @@ describe('drawn under the splash', () => {
     expect(homeKey()).toBe(under);
     expect(await screen.findByText('去抢购')).toBeTruthy();
     expect(GlobalStore.navigation).toBeDefined();
-    expect(seen).toHaveBeenCalledTimes(1);
     await landed();
     expect(service.log('api/home/homev3')).toHaveLength(2);
     expect(service.log('api/common/getCommonConfig')).toHaveLength(3);

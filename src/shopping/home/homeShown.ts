@@ -1,45 +1,31 @@
 /**
- * Moments of the home tab since start-up: first drawn (under the splash, or once it has gone) and
- * first on screen. What only a member looking at it should meet, and what it draws after its first
- * frame on screen, waits for the second; what other screens fetch ahead waits for the first.
+ * Whether the home tab has been on screen since start-up. It is first drawn under the splash:
+ * what only a member looking at it should meet, and what it draws after its first frame on
+ * screen, waits for that moment.
  */
-function moment() {
-  let reached = false;
-  const waiting = new Set<() => void>();
-  return {
-    /** Everything held for the moment goes now. */
-    reach(): void {
-      reached = true;
-      const due = [...waiting];
-      waiting.clear();
-      for (const act of due) act();
-    },
-    /** Runs `act` once the moment has come (at once if it has). Returns a cancel. */
-    when(act: () => void): () => void {
-      if (reached) {
-        act();
-        return () => {};
-      }
-      waiting.add(act);
-      return () => waiting.delete(act);
-    },
-    forget(): void {
-      reached = false;
-      waiting.clear();
-    },
-  };
+let shown = false;
+const waiting = new Set<() => void>();
+
+/** The tab is on screen: everything held for that moment goes now. */
+export function homeShown(): void {
+  shown = true;
+  const due = [...waiting];
+  waiting.clear();
+  for (const act of due) act();
 }
 
-const drawn = moment();
-const shown = moment();
-
-export const homeDrawn = drawn.reach;
-export const whenHomeDrawn = drawn.when;
-export const homeShown = shown.reach;
-export const whenHomeShown = shown.when;
+/** Runs `act` once the tab has been on screen (at once if it has). Returns a cancel. */
+export function whenHomeShown(act: () => void): () => void {
+  if (shown) {
+    act();
+    return () => {};
+  }
+  waiting.add(act);
+  return () => waiting.delete(act);
+}
 
 /** Back to a fresh start of the app. */
 export function forgetHomeShown(): void {
-  drawn.forget();
-  shown.forget();
+  shown = false;
+  waiting.clear();
 }

@@ -11,7 +11,7 @@ import { NoticeDialogType, type NoticeDialogHandle } from '../../widgets/NoticeD
 import type { Banner } from './BannerCarousel';
 import type { StripSelection } from './RecommendStrip';
 import { feedQuery, FEED_PAGE_SIZE, STRIP_QUERIES, takeHomeRequests } from './homeRequests';
-import { homeDrawn, homeShown, whenHomeShown } from './homeShown';
+import { homeShown, whenHomeShown } from './homeShown';
 
 const UNSEEN = Symbol('unseen');
 
@@ -119,7 +119,6 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   // shows), Login for a refused login in its first replies, the newcomer dialog.
   const shown = useRef(false);
   useLayoutEffect(() => {
-    homeDrawn();
     const show = () => {
       if (shown.current) return;
       shown.current = true;
