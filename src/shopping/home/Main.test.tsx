@@ -7,6 +7,7 @@ import { designScale } from '../../services/metrics';
 import { navigationRef, openHomeUnderSplash } from '../../services/nav';
 import { Main } from './Main';
 import { RECOMMEND_CARD_SPAN } from './RecommendCard';
+import { FIRST_COLUMNS } from './RecommendStrip';
 import { forgetHomePrefetch, PICTURES_WAIT_MS, prefetchHome, takeHomeRequests } from './homeRequests';
 
 const service = useStandInService();
@@ -187,19 +188,24 @@ describe('the first display after the splash', () => {
     expect(homeRequests()).toEqual(own);
   });
 
-  it('the banner pictures and the strip goods pictures are fetched while the splash shows', async () => {
+  it('the pictures of the first frame are fetched while the splash shows, and only those', async () => {
     GlobalStore.token = null;
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    const goods = (count: number) => Array.from({ length: count }, (_, n) => ({ commodity_id: n + 1, goods_image_url: `http://pic/strip-${n + 1}.png` }));
     service.script([
-      { path: 'api/home/homev3', reply: { code: 1, msg: 'ok', data: { banners: [{ img: 'http://pic/banner-a.png' }] } } },
+      { path: 'api/home/homev3', reply: { code: 1, msg: 'ok', data: { banners: [{ img: 'http://pic/banner-a.png' }, { img: 'http://pic/banner-b.png' }] } } },
       { path: 'api/product/getlist1' },
-      { path: 'api/product/getlist1', reply: { code: 1, msg: 'ok', data: { list: [{ commodity_id: 5, goods_image_url: 'http://pic/strip-a.png' }] } } },
+      { path: 'api/product/getlist1', reply: { code: 1, msg: 'ok', data: { list: goods(2 * FIRST_COLUMNS + 2) } } },
     ]);
     prefetchHome();
     await landed();
     const fetched = prefetch.mock.calls.map(([address]) => address);
     prefetch.mockRestore();
-    expect(fetched).toEqual(expect.arrayContaining(['http://pic/banner-a.png', 'http://pic/strip-a.png']));
+    // the first banner and the goods of the strip's columns in view; the rest come when drawn
+    expect(fetched).toEqual(expect.arrayContaining(['http://pic/banner-a.png', ...goods(2 * FIRST_COLUMNS).map((item) => item.goods_image_url)]));
+    expect(fetched).not.toContain('http://pic/banner-b.png');
+    expect(fetched).not.toContain(`http://pic/strip-${2 * FIRST_COLUMNS + 1}.png`);
+    expect(new Set(fetched).size).toBe(fetched.length);
   });
 
   it('the splash hands over once the pictures are in as well, or after a while without a slow one', async () => {

@@ -1,5 +1,4 @@
 import { Image } from 'react-native';
-import { badgePictures } from '../../services/kinds';
 
 /** Every picture of the home tab that comes with the app, in one place so they can be fetched ahead. */
 export const homePictures = {
@@ -35,11 +34,6 @@ export function pictureAddress(source: unknown): string | null {
   return typeof uri === 'string' && uri !== '' ? uri : null;
 }
 
-function allSources(value: unknown): unknown[] {
-  if (pictureAddress(value) !== null) return [value];
-  return typeof value === 'object' && value !== null ? Object.values(value).flatMap(allSources) : [];
-}
-
 /**
  * Fetches a picture ahead; settles once it is in (decoded) or cannot be had. A picture that
  * cannot be had now is drawn as it comes.
@@ -54,10 +48,4 @@ export function fetchPicture(address: string): Promise<void> {
     // nowhere to fetch it ahead
     return Promise.resolve();
   }
-}
-
-/** Fetches them now (and the goods badges of the strip), so the tab's first drawing has them at hand. */
-export function fetchHomePictures(): Promise<void> {
-  const sources = allSources([homePictures, Object.values(badgePictures).map((badge) => badge.source)]);
-  return Promise.all(sources.map((source) => fetchPicture(pictureAddress(source) as string))).then(() => {});
 }

@@ -1,8 +1,10 @@
 import { productApi, userApi, type OnError, type OnSuccess } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { http } from '../../services/http';
-import { isRecord, recordsOf, type ApiReply } from '../../services/records';
-import { fetchHomePictures, fetchPicture } from './homePictures';
+import { isRecord, recordsOf, sameCode, type ApiReply } from '../../services/records';
+import { badgeOf } from '../../services/kinds';
+import { entryCells } from './EntryGrid';
+import { fetchPicture, homePictures, pictureAddress } from './homePictures';
 import { forgetHomeShown, whenHomeShown } from './homeShown';
 import { FIRST_COLUMNS } from './RecommendStrip';
 
@@ -30,15 +32,33 @@ export const liveHomeRequests: HomeRequests = {
   GetList: (query, onSuccess, onError) => productApi.GetList(query, onSuccess, onError),
 };
 
-/** Where a reply names its pictures, and how many of them the first drawing shows. */
-interface Pictures {
-  list: 'banners' | 'list';
-  field: 'img' | 'goods_image_url';
-  count: number;
+/**
+ * The tab's own pictures its first frame draws (with the activity on or off): the strip's switch as
+ * it starts (Douyin chosen), the grid's cells, not the pictures of a later state.
+ */
+function homeFramePictures(activityOn: boolean): unknown[] {
+  const { grid, switchIcons, ...single } = homePictures;
+  return [...Object.values(single), ...entryCells(activityOn).map((key) => grid[key]), switchIcons.抖音.on, switchIcons.拼多多.off];
 }
-const BANNER_PICTURES: Pictures = { list: 'banners', field: 'img', count: 1 };
-const STRIP_PICTURES: Pictures = { list: 'list', field: 'goods_image_url', count: FIRST_COLUMNS * 2 };
-const FEED_ROW_PICTURES: Pictures = { list: 'list', field: 'goods_image_url', count: 2 };
+
+/** The pictures of the tab's first frame a reply names: its record's, when it has one. */
+type Pictures = (data: Record<string, unknown>) => unknown[];
+
+const goodsPictures = (rows: unknown, count: number) =>
+  recordsOf<Record<string, unknown>>(rows)
+    .slice(0, count)
+    .map((row) => row.goods_image_url);
+const BANNER_PICTURES: Pictures = (data) => recordsOf<Record<string, unknown>>(data.banners).slice(0, 1).map((banner) => banner.img);
+// the goods of the strip's columns in view, with their badges
+const STRIP_PICTURES: Pictures = (data) => [
+  ...goodsPictures(data.list, FIRST_COLUMNS * 2),
+  ...recordsOf<Record<string, unknown>>(data.list)
+    .slice(0, FIRST_COLUMNS * 2)
+    .flatMap((row) => badgeOf(row.type, row.is_newcome_exclusive).map((badge) => badge.source)),
+];
+const FEED_ROW_PICTURES: Pictures = (data) => goodsPictures(data.list, 2);
+// the grid's cells follow the activity switch of the configuration
+const CONFIG_PICTURES: Pictures = (data) => homeFramePictures(sameCode(data.activity_on, 1));
 
 /**
  * What the tab's first display sends, in its order: the focus refresh, the newcomer step, the
@@ -48,7 +68,7 @@ function sendFirstDisplay(requests: HomeRequests, landed: (reply: ApiReply<unkno
   const refresh = () => {
     void requests.GetHomeData((reply) => landed(reply, BANNER_PICTURES), () => {});
     void requests.GetPddCategoryList(() => {}, () => {});
-    void requests.GetCommonConfig({}, () => {}, () => {});
+    void requests.GetCommonConfig({}, (reply) => landed(reply, CONFIG_PICTURES), () => {});
     void requests.GetList(feedQuery(1), (reply) => landed(reply, FEED_ROW_PICTURES), () => {});
   };
   refresh();
@@ -66,13 +86,12 @@ interface Slot {
   waiting: Array<(outcome: Outcome) => void>;
 }
 
-/** The addresses of the pictures a reply will show. */
-function picturesOf(reply: ApiReply<unknown>, { list, field, count }: Pictures): string[] {
+/** The addresses of the pictures a reply names for the first frame (a picture of the app's own by its source). */
+function picturesOf(reply: ApiReply<unknown>, pictures: Pictures): string[] {
   const data = (reply as { data?: unknown } | null)?.data;
   if (!isRecord(data)) return [];
-  return recordsOf<Record<string, unknown>>(data[list])
-    .slice(0, count)
-    .map((row) => row[field])
+  return pictures(data)
+    .map((picture) => (typeof picture === 'string' ? picture : pictureAddress(picture)))
     .filter((address): address is string => typeof address === 'string' && address !== '');
 }
 
@@ -104,7 +123,7 @@ export function prefetchHome(allIn: () => void = () => {}): void {
     // `allIn` once the pictures are in too: Home drawn before them had its first frame held back
     // while they loaded; one slow picture holds it back no longer than a while
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const fetched = Promise.all([...pictures.map(fetchPicture), fetchHomePictures()]);
+    const fetched = Promise.all([...new Set(pictures)].map(fetchPicture));
     const waited = new Promise<void>((done) => (timer = setTimeout(done, PICTURES_WAIT_MS)));
     void Promise.race([fetched, waited]).then(() => {
       clearTimeout(timer);
