@@ -18,6 +18,7 @@ function probe(kind, READY) {
     homeLargestWhat: null,
   });
   const textPaint = new WeakMap();
+  const imagePaint = new WeakMap();
 
   // The page says when its figures are in, on the console: a driver polling it from outside would
   // first load its own script into the page, at the splash's first paint, in the app's way.
@@ -34,7 +35,6 @@ function probe(kind, READY) {
     };
     setTimeout(check, kind === 'app' ? READY_EVERY_MS : 0);
   };
-  const imagePaint = new WeakMap();
 
   const SPLASH = '[data-testid="advertise-skip"]';
   // what the member looks at on Home, by the test ids the app gives it

@@ -1,14 +1,14 @@
 import type { Reply } from './transport';
 
+/** Request headers a page may not set (the Fetch standard's list, and User-Agent, which chromium keeps). */
+const BROWSER_OWN_HEADER =
+  /^(accept-charset|accept-encoding|access-control-request-headers|access-control-request-method|connection|content-length|cookie|cookie2|date|dnt|expect|host|keep-alive|origin|referer|set-cookie|te|trailer|transfer-encoding|upgrade|user-agent|via)$|^(proxy|sec)-/i;
+
 /**
  * One request in a browser, through XMLHttpRequest: chromium hands a fetch body to the page only
  * once the page has nothing else to do (with the processor slowed four times, replies already in
  * reached the app only after the skip), where XMLHttpRequest gives the whole text with its load event.
  */
-/** Request headers a page may not set (the Fetch standard's list, and User-Agent, which chromium keeps). */
-const BROWSER_OWN_HEADER =
-  /^(accept-charset|accept-encoding|access-control-request-headers|access-control-request-method|connection|content-length|cookie|cookie2|date|dnt|expect|host|keep-alive|origin|referer|set-cookie|te|trailer|transfer-encoding|upgrade|user-agent|via)$|^(proxy|sec)-/i;
-
 export function request(url: string, init: RequestInit): Promise<Reply> {
   return new Promise((resolve, reject) => {
     const xhr = new XMLHttpRequest();
