@@ -31,6 +31,17 @@ export async function run({ page, baseUrl, shot }) {
   expectEqual(atStart.length, 1, `scripts by the first feed card (${atStart.join(', ')})`);
   assert(/^index-/.test(atStart[0]), `the entry script loads first, not ${atStart[0]}`);
 
+  // Home's first requests leave as the app starts, but the splash's pictures before them: behind
+  // them, on a slow network, the splash would wait for a free connection.
+  const asked = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => ({ path: new URL(e.name).pathname, kind: e.initiatorType, at: e.startTime })),
+  );
+  const firstRequest = Math.min(...asked.filter((e) => e.kind === 'xmlhttprequest').map((e) => e.at));
+  for (const picture of ['advertise', 'logo']) {
+    const entry = asked.find((e) => e.path.includes(`/other/${picture}.`));
+    assert(entry && entry.at <= firstRequest, `the splash's ${picture} picture is asked for before the first request`);
+  }
+
   // Banners, strip goods and feed come each with its own reply, into places of fixed size: the feed stays put.
   await page.locator('[data-testid^="recommend-"]').first().waitFor({ timeout: 20000 });
   await page.getByTestId('home-banner').first().waitFor({ timeout: 20000 });

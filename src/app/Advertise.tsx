@@ -8,6 +8,12 @@ import type { ScreenProps } from '../services/routeParams';
 
 const COUNT_FROM = 5;
 
+/** The splash's pictures, also fetched at start-up ahead of Home's first requests. */
+export const splashPictures = {
+  advertise: require('../image/other/advertise.png'),
+  logo: require('../image/other/logo.png'),
+};
+
 /** The splash: counts down from 5, then (or on a tap on the pill) resets the stack to Home, once. */
 export function Advertise({ navigation }: ScreenProps<'Advertise'>) {
   const resetHome = useMemo(() => GlobalStore.oncereset(navigation), [navigation]);
@@ -39,12 +45,12 @@ export function Advertise({ navigation }: ScreenProps<'Advertise'>) {
         <StatusBarSpacer />
       </View>
       {/* a column wider than a phone's shape would crop the picture: there it is shown whole */}
-      <Image source={require('../image/other/advertise.png')} style={styles.picture} resizeMode={screenMetrics.widthCapped ? 'contain' : 'cover'} />
+      <Image source={splashPictures.advertise} style={styles.picture} resizeMode={screenMetrics.widthCapped ? 'contain' : 'cover'} />
       <Pressable testID="advertise-skip" accessibilityRole="button" style={styles.pill} onPress={resetHome}>
         <Text style={styles.pillText}>{`跳过(${count})`}</Text>
       </Pressable>
       <View style={styles.logoBox}>
-        <Image source={require('../image/other/logo.png')} style={styles.logo} resizeMode="contain" />
+        <Image source={splashPictures.logo} style={styles.logo} resizeMode="contain" />
       </View>
     </View>
   );

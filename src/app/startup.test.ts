@@ -4,7 +4,7 @@ import { useStandInService } from '../../test/helpers/service';
 import type { Script } from '../../service/types';
 import { GlobalStore } from '../services/globalStore';
 import { storage } from '../services/storage';
-import { fillGlobalStore, restoreLogin } from './startup';
+import { fillGlobalStore, restoreLogin, startHomeLoad } from './startup';
 
 const service = useStandInService();
 
@@ -101,5 +101,24 @@ describe('restoring a saved login at start-up', () => {
     expect(await storage.getItem('token')).toBeNull();
     await waitFor(() => expect(getInfoRequests()).toHaveLength(1));
     expect(getInfoRequests()[0].headers.token).toBe('null');
+  });
+});
+
+describe('the start', () => {
+  it("sends Home's first requests once, with the restored login, and settles once they and the fresh record are in", async () => {
+    await AsyncStorage.clear();
+    fillGlobalStore();
+    GlobalStore.host = 'http://127.0.0.1:8080/';
+    const token = service.signIn('13800000002');
+    await storage.setItem('token', token);
+    service.script({ path: 'api/user/GetInfo', delayMs: 150 });
+    const started = startHomeLoad();
+    expect(startHomeLoad()).toBe(started);
+    await started;
+    expect(GlobalStore.userinfo?.info.phone).toBe('13800000002');
+    const asked = service.log();
+    expect(getInfoRequests()).toHaveLength(1);
+    expect(asked.filter((r) => r.path.includes('api/home/homev3'))).toHaveLength(2);
+    expect(asked.every((r) => r.headers.token === token)).toBe(true);
   });
 });

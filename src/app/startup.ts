@@ -3,6 +3,9 @@ import { apiBaseUrl, APP_VERSION } from '../services/config';
 import { GlobalStore } from '../services/globalStore';
 import { onceback, oncereset } from '../services/nav';
 import { alibcSdk } from '../services/platform/alibc';
+import { fetchPicture, pictureAddress } from '../shopping/home/homePictures';
+import { prefetchHome } from '../shopping/home/homeRequests';
+import { splashPictures } from './Advertise';
 import { currentMember, isSameMember, rememberUserInfo, restoreSession } from '../services/session';
 
 /** The fixed fields of the store, filled before anything is shown. */
@@ -30,4 +33,24 @@ export async function restoreLogin(): Promise<{ refreshed: Promise<void> }> {
     () => {},
   );
   return { refreshed };
+}
+
+let homeLoad: Promise<void> | undefined;
+
+/**
+ * Sends Home's first requests with the restored login, once, as the app starts (before the splash
+ * is drawn). Settles once their replies and first pictures are in, and the fresh user record.
+ */
+export function startHomeLoad(): Promise<void> {
+  if (homeLoad) return homeLoad;
+  // the splash's pictures first: behind Home's requests they would wait for a free connection
+  for (const picture of Object.values(splashPictures)) {
+    const address = pictureAddress(picture);
+    if (address) void fetchPicture(address);
+  }
+  homeLoad = restoreLogin()
+    .catch(() => ({ refreshed: Promise.resolve() }))
+    .then(({ refreshed }) => Promise.all([new Promise<void>((done) => prefetchHome(done)), refreshed.catch(() => {})]))
+    .then(() => {});
+  return homeLoad;
 }
