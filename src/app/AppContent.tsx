@@ -12,12 +12,20 @@ export function AppContent() {
   useEffect(() => {
     // Home's first requests left as the app started (`startHomeLoad`). With their replies and
     // pictures in, and the fresh user record its newcomer step reads, Home is drawn under the splash
-    // from them in one go, after the splash's first paint (drawn before, it held that paint back).
-    let cancel = () => {};
-    void startHomeLoad().then(() => (cancel = afterFirstPaint(openHomeUnderSplash)));
+    // from them in one go: at once when the splash is up already, else after its first paint (drawn
+    // before, it held that paint back). A tap on the skip then only has to uncover it.
+    let live = true;
+    let cancelPaint = () => {};
+    const splashPainted = new Promise<void>((done) => (cancelPaint = afterFirstPaint(done)));
+    void Promise.all([startHomeLoad(), splashPainted]).then(() => {
+      if (live) openHomeUnderSplash();
+    });
     lockPortrait();
     hideLaunchScreen();
-    return () => cancel();
+    return () => {
+      live = false;
+      cancelPaint();
+    };
   }, []);
   return <ErrorBoundary>{(startAt) => <AppNavigator startAt={startAt} />}</ErrorBoundary>;
 }
