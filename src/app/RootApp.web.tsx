@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaFrameContext, SafeAreaInsetsContext, type Metrics } from 'react-native-safe-area-context';
 import { screenMetrics } from '../services/metrics';
 import { backArrows } from '../widgets/HeaderBar';
 import { loadingPicture } from '../widgets/LoadingView';
 import { afterFirstPaint } from '../services/afterFirstPaint';
+import { fetchPicture, pictureAddress } from '../shopping/home/homePictures';
 import { AppContent } from './AppContent';
 import { tabPictures } from './HomeTabs';
 
@@ -19,26 +20,22 @@ function columnMetrics(): Metrics {
 
 // A browser fetches a picture when it is first shown. The marks of the tab bar, of every header
 // and of a screen still loading are fetched once the first frame is up, so none of them is missing
-// when a tab or a screen first opens on a slow network.
+// when a tab or a screen first opens on a slow network. Fetched, not drawn: drawn hidden they cost a
+// drawing of their own while Home was being readied under the splash.
 const FIRST_LOAD_MARKS = [...tabPictures, ...backArrows, loadingPicture];
 
-function FetchedMarks() {
-  const [due, setDue] = useState(false);
-  // after the splash's first paint: the marks are not what it shows
-  useEffect(() => afterFirstPaint(() => setDue(true)), []);
-  if (!due) return null;
-  return (
-    <View style={styles.marks} aria-hidden pointerEvents="none">
-      {FIRST_LOAD_MARKS.map((source, i) => (
-        <Image key={i} source={source} style={styles.mark} />
-      ))}
-    </View>
-  );
+function fetchMarks(): void {
+  for (const mark of FIRST_LOAD_MARKS) {
+    const address = pictureAddress(mark);
+    if (address) void fetchPicture(address);
+  }
 }
 
 /** The whole user interface in a browser: a phone-wide column, centred in a wider window. */
 export function RootApp() {
   const [metrics] = useState(columnMetrics);
+  // after the splash's first paint: the marks are not what it shows
+  useEffect(() => afterFirstPaint(fetchMarks), []);
   return (
     <View style={styles.window}>
       <View testID="app-column" style={styles.column}>
@@ -47,15 +44,12 @@ export function RootApp() {
             <AppContent />
           </SafeAreaInsetsContext.Provider>
         </SafeAreaFrameContext.Provider>
-        <FetchedMarks />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  marks: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-  mark: { width: 1, height: 1 },
   window: { flex: 1, alignItems: 'center', backgroundColor: '#e8e8e8' },
   // what waits outside the column (a hidden toast) never widens the page, nor does a window
   // made narrower after the start: the column narrows with it
