@@ -13,6 +13,8 @@ const scriptsLoaded = (page) =>
 export async function run({ page, baseUrl, shot }) {
   const failed = [];
   page.on('requestfailed', (r) => failed.push(r.url()));
+  const pictures = [];
+  page.on('request', (r) => r.resourceType() === 'image' && pictures.push(new URL(r.url()).pathname));
 
   // Where the first feed card stands at every change of the page, from its first drawing on.
   await page.addInitScript(() => {
@@ -25,6 +27,8 @@ export async function run({ page, baseUrl, shot }) {
 
   // The page starts with the entry script alone: no piece shared by screens loaded on demand.
   await page.goto(baseUrl);
+  // Home drawn under the splash from the replies in hand, then shown
+  await page.getByTestId('home-feed').waitFor({ state: 'attached', timeout: 20000 });
   await tapTestId(page, 'advertise-skip', { timeout: 20000 });
   await page.getByTestId('product-tile').first().waitFor({ timeout: 20000 });
   const atStart = await scriptsLoaded(page);
@@ -50,6 +54,10 @@ export async function run({ page, baseUrl, shot }) {
   const settled = await page.getByTestId('product-tile').first().evaluate((card) => Math.round(card.getBoundingClientRect().top));
   assert(tops.length > 0, 'the first feed card was seen as it came');
   expectEqual([...new Set([...tops, settled])], [settled], 'where the first feed card stands');
+  // Drawn from replies in hand, Home shows the grid as the configuration has it from its first
+  // drawing: the cell the newcomer form leaves out (高佣) is never drawn, its picture never asked for
+  await page.getByTestId('home-entry-新人专享').waitFor({ timeout: 20000 });
+  expectEqual(pictures.filter((p) => p.includes('/home/grid-high.')), [], 'pictures of the grid form not shown');
   await shot('home');
 
   // A stack route loaded on demand, opened cold (客服 asks a member who is not signed in to sign in).

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { TabScreenProps } from '../../services/routeParams';
 import { designScale } from '../../services/metrics';
@@ -37,6 +37,11 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
   const listTop = useRef(0);
   const home = useHomeData(navigation, dialogRef);
   const { feed } = home;
+  // With the first replies in hand the first drawing is the bare page: its effects fill the data in
+  // and the page is drawn whole, once, before the frame is painted. Drawn whole first without data,
+  // it was drawn twice, and asked for pictures of a state it never showed.
+  const [bare, setBare] = useState(home.repliesInHand);
+  useLayoutEffect(() => setBare(false), []);
   toast.useBlur(navigation, mySuperPicker.hide);
 
   const { authRef, openTaobaoFeed: openTaobaoFeedWith } = useTaobaoFeedGate(navigation);
@@ -113,32 +118,36 @@ export function Main({ navigation }: TabScreenProps<'Main'>) {
 
   return (
     <View style={styles.screen}>
-      <HomeHeader onSearch={() => nav.navigate(navigation, 'ProductList', { type: 0 })} onInvite={() => nav.navigate(navigation, 'Invite')} />
-      <PagedListView
-        ref={listRef}
-        list={feed}
-        testID="home-feed"
-        style={styles.list}
-        keyExtractor={productKey}
-        renderItem={renderItem}
-        numColumns={2}
-        columnWrapperStyle={styles.columns}
-        ListHeaderComponent={header}
-        // the feed shows no empty or loading view, only a failed load
-        emptyView={null}
-        loadingView={null}
-        onEndReachedThreshold={0.5}
-        onLayout={(e) => (listTop.current = e.nativeEvent.layout.y)}
-        onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
-        scrollEventThrottle={64}
-        // one row of cards first: it stands below the fold
-        initialNumToRender={1}
-        maxToRenderPerBatch={6}
-        windowSize={3}
-        removeClippedSubviews
-        onRefresh={home.refresh}
-      />
-      <FloatingService onPress={openService} />
+      {bare ? null : (
+        <>
+          <HomeHeader onSearch={() => nav.navigate(navigation, 'ProductList', { type: 0 })} onInvite={() => nav.navigate(navigation, 'Invite')} />
+          <PagedListView
+            ref={listRef}
+            list={feed}
+            testID="home-feed"
+            style={styles.list}
+            keyExtractor={productKey}
+            renderItem={renderItem}
+            numColumns={2}
+            columnWrapperStyle={styles.columns}
+            ListHeaderComponent={header}
+            // the feed shows no empty or loading view, only a failed load
+            emptyView={null}
+            loadingView={null}
+            onEndReachedThreshold={0.5}
+            onLayout={(e) => (listTop.current = e.nativeEvent.layout.y)}
+            onScroll={(e) => (offset.current = e.nativeEvent.contentOffset.y)}
+            scrollEventThrottle={64}
+            // one row of cards first: it stands below the fold
+            initialNumToRender={1}
+            maxToRenderPerBatch={6}
+            windowSize={3}
+            removeClippedSubviews
+            onRefresh={home.refresh}
+          />
+          <FloatingService onPress={openService} />
+        </>
+      )}
       <NoticeDialog ref={dialogRef} />
       <PlatformAuthModal ref={authRef} />
     </View>

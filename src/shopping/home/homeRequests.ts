@@ -181,18 +181,25 @@ function deliver(outcome: Outcome, onSuccess?: OnSuccess<never>, onError?: OnErr
   }
 }
 
+/** The tab's requests, and whether the replies of its first display are all in hand already. */
+export interface TakenRequests {
+  requests: HomeRequests;
+  /** Every reply the splash asked for is in: the first display's calls are answered as they are made. */
+  inHand: boolean;
+}
+
 /**
  * The requests of the tab being shown: on the first display after start-up they take, call by
  * call, the replies the splash asked for (at once when they are in, else when they land), as long
  * as each call is the one that was sent; from the first call that differs on, they go out.
  */
-export function takeHomeRequests(): HomeRequests {
+export function takeHomeRequests(): TakenRequests {
   const prefetched = firstLoad;
   firstLoad = 'taken';
-  if (typeof prefetched === 'string' || prefetched.token !== GlobalStore.token) return liveHomeRequests;
+  if (typeof prefetched === 'string' || prefetched.token !== GlobalStore.token) return { requests: liveHomeRequests, inHand: false };
   const slots = prefetched.slots;
   let next = 0;
-  return new Proxy({} as HomeRequests, {
+  const requests = new Proxy({} as HomeRequests, {
     get:
       (_target, name: RequestName) =>
       (...args: unknown[]) => {
@@ -209,6 +216,7 @@ export function takeHomeRequests(): HomeRequests {
         return Promise.resolve();
       },
   });
+  return { requests, inHand: slots.every((slot) => slot.outcome !== undefined) };
 }
 
 /** Back to a fresh start of the app, as before any splash. */

@@ -29,6 +29,8 @@ export interface HomeDataView {
   /** null until the strip's first reply: its row keeps a place meanwhile. */
   columns: ProductItem[][] | null;
   feed: ReturnType<typeof usePagedList<ProductItem>>;
+  /** Every reply of the first display was in when the tab was first drawn: its first effects fill it in. */
+  repliesInHand: boolean;
   refresh: () => void;
   switchStrip: (selection: StripSelection) => void;
 }
@@ -43,7 +45,7 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
   const [strip, setStrip] = useState<StripSelection>('抖音');
   const [columns, setColumns] = useState<ProductItem[][] | null>(null);
   // the first display after start-up takes the replies its requests got during the splash
-  const [requests] = useState(takeHomeRequests);
+  const [{ requests, inHand }] = useState(takeHomeRequests);
 
   const feed = usePagedList<ProductItem>({
     pageSize: FEED_PAGE_SIZE,
@@ -176,5 +178,5 @@ export function useHomeData(navigation: Navigator, dialogRef: RefObject<NoticeDi
     }
   });
 
-  return { banners, config, strip, columns, feed, refresh, switchStrip };
+  return { banners, config, strip, columns, feed, repliesInHand: inHand, refresh, switchStrip };
 }
