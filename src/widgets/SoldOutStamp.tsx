@@ -2,7 +2,8 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { designScale } from '../services/metrics';
 
-const soldOutPicture = require('../image/product/sold-out.png');
+/** The stamp's "已抢完" picture. */
+export const soldOutPicture = require('../image/product/sold-out.png');
 
 export interface SoldOutStampProps {
   /** The disc's width in design units. */

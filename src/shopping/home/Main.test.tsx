@@ -10,6 +10,12 @@ import { RECOMMEND_CARD_SPAN } from './RecommendCard';
 import { FIRST_COLUMNS } from './RecommendStrip';
 import { forgetHomePrefetch, PICTURES_WAIT_MS, prefetchHome, takeHomeRequests } from './homeRequests';
 
+// the stamp's picture by an address, as the web build has it, so that fetching it ahead shows
+jest.mock('../../widgets/SoldOutStamp', () => ({
+  ...jest.requireActual('../../widgets/SoldOutStamp'),
+  soldOutPicture: { uri: 'http://pic/sold-out.png' },
+}));
+
 const service = useStandInService();
 const asked = (path: string) => service.log(path);
 
@@ -191,7 +197,14 @@ describe('the first display after the splash', () => {
   it('the pictures of the first frame are fetched while the splash shows, and only those', async () => {
     GlobalStore.token = null;
     const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
-    const goods = (count: number) => Array.from({ length: count }, (_, n) => ({ commodity_id: n + 1, goods_image_url: `http://pic/strip-${n + 1}.png` }));
+    // the second good is sold out: its card shows the stamp
+    const goods = (count: number) =>
+      Array.from({ length: count }, (_, n) => ({
+        commodity_id: n + 1,
+        goods_image_url: `http://pic/strip-${n + 1}.png`,
+        e_numbers: 5,
+        user_purchase_num: n === 1 ? 5 : 0,
+      }));
     service.script([
       { path: 'api/home/homev3', reply: { code: 1, msg: 'ok', data: { banners: [{ img: 'http://pic/banner-a.png' }, { img: 'http://pic/banner-b.png' }] } } },
       { path: 'api/product/getlist1' },
@@ -201,8 +214,11 @@ describe('the first display after the splash', () => {
     await landed();
     const fetched = prefetch.mock.calls.map(([address]) => address);
     prefetch.mockRestore();
-    // the first banner and the goods of the strip's columns in view; the rest come when drawn
-    expect(fetched).toEqual(expect.arrayContaining(['http://pic/banner-a.png', ...goods(2 * FIRST_COLUMNS).map((item) => item.goods_image_url)]));
+    // the first banner, the goods of the strip's columns in view and the stamp of the one sold
+    // out; the rest come when drawn
+    expect(fetched).toEqual(
+      expect.arrayContaining(['http://pic/banner-a.png', 'http://pic/sold-out.png', ...goods(2 * FIRST_COLUMNS).map((item) => item.goods_image_url)]),
+    );
     expect(fetched).not.toContain('http://pic/banner-b.png');
     expect(fetched).not.toContain(`http://pic/strip-${2 * FIRST_COLUMNS + 1}.png`);
     expect(new Set(fetched).size).toBe(fetched.length);

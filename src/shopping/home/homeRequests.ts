@@ -1,12 +1,14 @@
 import { productApi, userApi, type OnError, type OnSuccess } from '../../services/api';
 import { GlobalStore } from '../../services/globalStore';
 import { http } from '../../services/http';
-import { isRecord, recordsOf, sameCode, type ApiReply } from '../../services/records';
+import { isRecord, recordsOf, sameCode, type ApiReply, type ProductItem } from '../../services/records';
 import { badgeOf } from '../../services/kinds';
 import { entryCells } from './EntryGrid';
 import { fetchPicture, homePictures, pictureAddress } from './homePictures';
 import { forgetHomeShown, whenHomeShown } from './homeShown';
 import { FIRST_COLUMNS } from './RecommendStrip';
+import { slotsLeftOf } from '../../widgets/SlotBar';
+import { soldOutPicture } from '../../widgets/SoldOutStamp';
 
 /** The operations the home tab sends, as one record: its first display may take them from replies already in. */
 export interface HomeRequests {
@@ -46,12 +48,15 @@ type Pictures = (data: Record<string, unknown>) => unknown[];
 
 const firstRows = (rows: unknown, count: number) => recordsOf<Record<string, unknown>>(rows).slice(0, count);
 const BANNER_PICTURES: Pictures = (data) => firstRows(data.banners, 1).map((banner) => banner.img);
-// the goods of the strip's columns in view, with their badges
+// the goods of the strip's columns in view, with their badges and the stamp of those sold out
 const STRIP_PICTURES: Pictures = (data) =>
-  firstRows(data.list, FIRST_COLUMNS * 2).flatMap((row) => [
-    row.goods_image_url,
-    ...badgeOf(row.type, row.is_newcome_exclusive).map((badge) => badge.source),
-  ]);
+  recordsOf<ProductItem>(data.list)
+    .slice(0, FIRST_COLUMNS * 2)
+    .flatMap((row) => [
+      row.goods_image_url,
+      ...badgeOf(row.type, row.is_newcome_exclusive).map((badge) => badge.source),
+      ...(slotsLeftOf(row) === 0 ? [soldOutPicture] : []),
+    ]);
 const FEED_ROW_PICTURES: Pictures = (data) => firstRows(data.list, 2).map((row) => row.goods_image_url);
 // the grid's cells follow the activity switch of the configuration
 const CONFIG_PICTURES: Pictures = (data) => homeFramePictures(sameCode(data.activity_on, 1));
