@@ -5,7 +5,7 @@ import { screenMetrics } from '../services/metrics';
 import { backArrows } from '../widgets/HeaderBar';
 import { loadingPicture } from '../widgets/LoadingView';
 import { afterFirstPaint } from '../services/afterFirstPaint';
-import { fetchPicture, pictureAddress } from '../shopping/home/homePictures';
+import { fetchOwnPictures } from '../shopping/home/homePictures';
 import { AppContent } from './AppContent';
 import { tabPictures } from './HomeTabs';
 
@@ -24,18 +24,11 @@ function columnMetrics(): Metrics {
 // drawing of their own while Home was being readied under the splash.
 const FIRST_LOAD_MARKS = [...tabPictures, ...backArrows, loadingPicture];
 
-function fetchMarks(): void {
-  for (const mark of FIRST_LOAD_MARKS) {
-    const address = pictureAddress(mark);
-    if (address) void fetchPicture(address);
-  }
-}
-
 /** The whole user interface in a browser: a phone-wide column, centred in a wider window. */
 export function RootApp() {
   const [metrics] = useState(columnMetrics);
   // after the splash's first paint: the marks are not what it shows
-  useEffect(() => afterFirstPaint(fetchMarks), []);
+  useEffect(() => afterFirstPaint(() => fetchOwnPictures(FIRST_LOAD_MARKS)), []);
   return (
     <View style={styles.window}>
       <View testID="app-column" style={styles.column}>

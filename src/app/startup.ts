@@ -3,7 +3,7 @@ import { apiBaseUrl, APP_VERSION } from '../services/config';
 import { GlobalStore } from '../services/globalStore';
 import { onceback, oncereset } from '../services/nav';
 import { alibcSdk } from '../services/platform/alibc';
-import { fetchPicture, pictureAddress } from '../shopping/home/homePictures';
+import { fetchOwnPictures } from '../shopping/home/homePictures';
 import { prefetchHome } from '../shopping/home/homeRequests';
 import { splashPictures } from './Advertise';
 import { currentMember, isSameMember, rememberUserInfo, restoreSession } from '../services/session';
@@ -44,10 +44,7 @@ let homeLoad: Promise<void> | undefined;
 export function startHomeLoad(): Promise<void> {
   if (homeLoad) return homeLoad;
   // the splash's pictures first: behind Home's requests they would wait for a free connection
-  for (const picture of Object.values(splashPictures)) {
-    const address = pictureAddress(picture);
-    if (address) void fetchPicture(address);
-  }
+  fetchOwnPictures(Object.values(splashPictures));
   homeLoad = restoreLogin()
     .catch(() => ({ refreshed: Promise.resolve() }))
     .then(({ refreshed }) => Promise.all([new Promise<void>((done) => prefetchHome(done)), refreshed.catch(() => {})]))

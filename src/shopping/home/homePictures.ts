@@ -49,3 +49,11 @@ export function fetchPicture(address: string): Promise<void> {
     return Promise.resolve();
   }
 }
+
+/** Fetches pictures of the app's own ahead: those fetched from an address (the web build's). */
+export function fetchOwnPictures(sources: unknown[]): void {
+  for (const source of sources) {
+    const address = pictureAddress(source);
+    if (address) void fetchPicture(address);
+  }
+}

@@ -46,17 +46,15 @@ function homeFramePictures(activityOn: boolean): unknown[] {
 /** The pictures of the tab's first frame a reply names: its record's, when it has one. */
 type Pictures = (data: Record<string, unknown>) => unknown[];
 
-const firstRows = (rows: unknown, count: number) => recordsOf<Record<string, unknown>>(rows).slice(0, count);
+const firstRows = <T extends object = Record<string, unknown>>(rows: unknown, count: number) => recordsOf<T>(rows).slice(0, count);
 const BANNER_PICTURES: Pictures = (data) => firstRows(data.banners, 1).map((banner) => banner.img);
 // the goods of the strip's columns in view, with their badges and the stamp of those sold out
 const STRIP_PICTURES: Pictures = (data) =>
-  recordsOf<ProductItem>(data.list)
-    .slice(0, FIRST_COLUMNS * 2)
-    .flatMap((row) => [
-      row.goods_image_url,
-      ...badgeOf(row.type, row.is_newcome_exclusive).map((badge) => badge.source),
-      ...(slotsLeftOf(row) === 0 ? [soldOutPicture] : []),
-    ]);
+  firstRows<ProductItem>(data.list, FIRST_COLUMNS * 2).flatMap((row) => [
+    row.goods_image_url,
+    ...badgeOf(row.type, row.is_newcome_exclusive).map((badge) => badge.source),
+    ...(slotsLeftOf(row) === 0 ? [soldOutPicture] : []),
+  ]);
 const FEED_ROW_PICTURES: Pictures = (data) => firstRows(data.list, 2).map((row) => row.goods_image_url);
 // the grid's cells follow the activity switch of the configuration
 const CONFIG_PICTURES: Pictures = (data) => homeFramePictures(sameCode(data.activity_on, 1));
